@@ -26,7 +26,7 @@ const UI_FOLDERS = {
   message: 'Logic modules must not import screens or components.',
 };
 /** The number-circles game's drawing modules, next to its rules in the same folder. */
-const CIRCLES_VIEW = { regex: '^\\./(overlay|banner|dom|styles|install|service)$', message: 'The game’s rules must not import its views.' };
+const CIRCLES_VIEW = { regex: '^\\./(overlay|banner|dom|install|service)$', message: 'The game’s rules must not import its views.' };
 const WIRING = { regex: '(^|/)(bootstrap|main|feedback|platform|platformHooks)$', message: 'Logic modules get services injected, not wired in.' };
 const AUDIO = { regex: '(^|/)audio(/|$)', message: 'Logic modules must not import the audio output.' };
 const CAPACITOR = { regex: '^@capacitor/', message: 'Phone plugins are reached only through their wrapper modules.' };

@@ -24,6 +24,9 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
+    // A service worker would answer requests before page.route sees them. The offline test
+    // allows workers for itself (e2e/app/offline.spec.ts).
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'app', testDir: './e2e/app', use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },

@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
+import { contentSecurityPolicy } from './tools/vite-csp.ts';
+import { offlineApp } from './tools/vite-offline.ts';
 import { placeholderWarning } from './tools/placeholderWarning.ts';
 import { tradeTexts } from './tools/vite-content.ts';
 import { preactCompat } from './tools/vite-preact.ts';
 
 export default defineConfig({
-  plugins: [preactCompat(), tradeTexts(), placeholderWarning()],
+  plugins: [preactCompat(), tradeTexts(), placeholderWarning(), contentSecurityPolicy(), offlineApp()],
   base: './',
   build: {
     target: 'es2022',

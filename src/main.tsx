@@ -5,6 +5,7 @@ import { installNumberCircles } from './sidegames/numberCircles/install';
 import { App } from './app/ui/App';
 import { AppCoreContext } from './app/ui/AppContext';
 import { FatalErrorBoundary } from './app/ui/FatalErrorScreen';
+import { registerOfflineCache } from './app/offlineCache';
 import './app/styles.css';
 
 // The bonus game installs itself first, process-wide, before anything is drawn.
@@ -19,6 +20,7 @@ createRoot(document.getElementById('root')!).render(
           onFirstPaint={() => {
             afterFirstPaint(core);
             startBonusGameOffer(core);
+            registerOfflineCache();
           }}
         />
       </AppCoreContext.Provider>

@@ -8,7 +8,8 @@ export const REPORT_TIMEOUT_MS = 12_000;
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 /** Operator settings, read from the build environment; the defaults are placeholders. */
-export const REPORT_ENDPOINT: string = env.VITE_REPORT_ENDPOINT || 'https://zunftwerk.example/api/report';
+export const DEFAULT_REPORT_ENDPOINT = 'https://zunftwerk.example/api/report';
+export const REPORT_ENDPOINT: string = env.VITE_REPORT_ENDPOINT || DEFAULT_REPORT_ENDPOINT;
 export const REPORT_MAIL_ADDRESS: string = env.VITE_REPORT_MAIL_ADDRESS || 'fehler@zunftwerk.example';
 
 export interface ErrorReport {

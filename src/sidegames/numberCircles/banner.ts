@@ -1,7 +1,7 @@
 /** The offer pill at the bottom centre of the screen. */
 import { button, el } from './dom';
 import { type BannerHandlers, type BannerView } from './offer';
-import { ensureStyles } from './styles';
+import './circles.css';
 
 export class DomBanner implements BannerView {
   private node: HTMLElement | undefined;
@@ -19,7 +19,6 @@ export class DomBanner implements BannerView {
     if (this.node) return;
     const doc = this.doc;
     if (!doc.body) return;
-    ensureStyles(doc);
     const node = el(doc, 'aside', 'zk-banner');
     node.setAttribute('aria-label', 'Angebot: Zahlenkreise');
     const text = el(doc, 'p', 'zk-banner-text');

@@ -22,7 +22,7 @@ import { GameRun } from './game';
 import { buttonSize, centresAt, cssColour, digitSize, fieldSide, trackDiameter } from './layout';
 import { mulberry32, type Random } from './random';
 import { closeLabel, introRuns, playSeconds, resultDetail, resultHeading, rewardNote, storedMode, type GameResult } from './rules';
-import { ensureStyles } from './styles';
+import './circles.css';
 
 export const MODE_KEY = 'zk_mode';
 
@@ -95,7 +95,6 @@ export class GameOverlay implements GameHandle {
     private readonly onClosed: () => void,
   ) {
     const doc = (this.doc = env.doc);
-    ensureStyles(doc);
     this.fixedMode = isModeCount(options.total) ? options.total : undefined;
     this.mode = this.fixedMode ?? storedMode(env.store.get(MODE_KEY));
     this.playMs = playSeconds(options.seconds) * 1000;
