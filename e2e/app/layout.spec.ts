@@ -140,6 +140,8 @@ for (const width of WIDTHS) {
     test.setTimeout(90_000);
     const consoleMessages: string[] = [];
     page.on('console', (m) => {
+      // Playwright's own note that it kept the offline cache's worker out (serviceWorkers: 'block')
+      if (m.text() === 'Service Worker registration blocked by Playwright') return;
       if (m.type() === 'error' || m.type() === 'warning') consoleMessages.push(`${m.type()}: ${m.text()}`);
     });
     page.on('pageerror', (e) => consoleMessages.push(`pageerror: ${e.message}`));

@@ -124,6 +124,13 @@ describe('texts', () => {
     expect(doc.sections.flatMap((x) => x.paragraphs.flat()).filter((p) => typeof p !== 'string')).toEqual([]);
   });
 
+  it('only the browser variant speaks of the offline cache, next to the delivery of the page', () => {
+    const mentionsCache = (native: boolean) => text(privacyStatement(s, { native })).some((p) => p.includes('Zwischenspeicher (Cache)'));
+    expect(mentionsCache(false)).toBe(true);
+    expect(mentionsCache(true)).toBe(false);
+    expect(privacyStatement(s, { native: false }).sections[3]!.paragraphs.at(-1)!.join('')).toContain('keine personenbezogenen Daten');
+  });
+
   it('the two variants share the controller and the error-report section', () => {
     const app = privacyStatement(s, { native: true });
     const web = privacyStatement(s, { native: false });

@@ -316,6 +316,9 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
           para(
             `Wenn du die Seite aufrufst, verarbeitet der Webserver technisch notwendige Verbindungsdaten (etwa die IP-Adresse, den Zeitpunkt des Abrufs und die abgerufene Datei), um dir die Seite ausliefern zu können (Art. 6 Abs. 1 lit. f DSGVO). Einzelheiten dazu findest du in der Datenschutzerklärung der Website, in die das Spiel eingebunden ist: ${website}.`,
           ),
+          para(
+            'Damit das Spiel nach dem ersten Aufruf auch ohne Internetverbindung startet, legt dein Browser die Dateien der App (Programmcode, Fragen, Bilder und Musik) in seinem Zwischenspeicher (Cache) auf deinem Gerät ab; diese Dateien sind für alle gleich und enthalten keine personenbezogenen Daten.',
+          ),
         ],
       },
       errorReport(reportHost, reportMail),
