@@ -46,11 +46,13 @@ export function offlineApp(): PluginOption {
     filename: 'sw.js',
     manifestFilename: 'manifest.webmanifest',
     manifest: MANIFEST,
-    includeManifestIcons: true,
+    // the icons are files of the build, which the patterns below find anyway
+    includeManifestIcons: false,
     workbox: {
       // Everything the build holds: the app shell, every lazily loaded chunk (screens, the four
-      // workshop pages, the trades' question texts), styles, icons and the music.
-      globPatterns: ['**/*.{html,js,css,json,mp3,png,svg,webmanifest}'],
+      // workshop pages, the trades' question texts), styles, icons and the music. The plugin adds
+      // the manifest itself.
+      globPatterns: ['**/*.{html,js,css,json,mp3,png,svg}'],
       // the music is the largest file; a future longer track must not drop out of the cache silently
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       // hashed file names change with their content: no revision query needed
