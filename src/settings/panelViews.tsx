@@ -4,6 +4,9 @@ import type { TradeId } from '../content/types';
 import { TapButton } from '../app/ui/TapButton';
 import { barWidth, formatPlayTime, hitRate, progressColour, unlockedCount } from './panelLogic';
 import { percentText } from '../app/format';
+import { HistoryChart } from '../quiz/exam/HistoryChart';
+import { bestAndLast, germanDate, recordPercent, type ExamRecord } from '../quiz/exam/history';
+import { durationText } from '../quiz/exam/clock';
 
 export interface PanelStats {
   points: number;
@@ -35,7 +38,41 @@ function Tile({ icon, value, label, sub }: { icon: string; value: string | numbe
   );
 }
 
-export function StatsView({ stats }: { stats: PanelStats }) {
+/** The active trade's exam results: best and latest, and the chart of all kept ones. */
+function ExamStats({ records }: { records: readonly ExamRecord[] }) {
+  const both = bestAndLast(records);
+  return (
+    <section className="settings-tile settings-tile--wide settings-exams" aria-labelledby="settings-exams-title">
+      <h3 id="settings-exams-title" className="settings-section__title">
+        📝 Prüfungstraining
+      </h3>
+      {!both ? (
+        <p className="settings-empty">Noch keine Prüfung abgelegt.</p>
+      ) : (
+        <>
+          <dl className="settings-exams__list">
+            {(
+              [
+                ['Bestes Ergebnis', both.best],
+                ['Letztes Ergebnis', both.last],
+              ] as const
+            ).map(([label, r]) => (
+              <div key={label}>
+                <dt>{label}</dt>
+                <dd>
+                  {r.score} / {r.count} ({percentText(recordPercent(r))}) · {germanDate(r.date)} · {durationText(r.seconds)}
+                </dd>
+              </div>
+            ))}
+          </dl>
+          <HistoryChart records={records} />
+        </>
+      )}
+    </section>
+  );
+}
+
+export function StatsView({ stats, exams = [] }: { stats: PanelStats; exams?: readonly ExamRecord[] }) {
   const rate = hitRate(stats.totalCorrect, stats.totalWrong);
   return (
     <div className="settings-stats">
@@ -51,6 +88,7 @@ export function StatsView({ stats }: { stats: PanelStats }) {
       )}
       <Tile icon="⏱️" value={formatPlayTime(stats.playSeconds)} label="Spielzeit gesamt" />
       <Tile icon="🛒" value={stats.totalSpent} label="Punkte ausgegeben" />
+      <ExamStats records={exams} />
     </div>
   );
 }

@@ -10,11 +10,15 @@ import {
   shuffleOptions,
   WORKSHOP_RUN,
   WORKSHOP_RUN_LENGTH,
+  examOf,
   type QuizSession,
   type RunCategory,
   type RunKind,
 } from '../../quiz/logic/run';
 import { saveRun } from '../../quiz/logic/savedRun';
+import { remainingMs } from '../../quiz/exam/clock';
+import { drawExam } from '../../quiz/exam/draw';
+import { chooseOption, EXAM_PASS_POINTS, goToQuestion, handInExam, mistakes, newExam } from '../../quiz/exam/examRun';
 import { EMPTY_WORKSHOP_SUMMARY, hasWorkshopPrestige, summarizeWorkshopSave } from '../../workshop/save';
 import { keyForTrade, WORKSHOP_SAVE_KEYS_BY_TRADE } from '../store/keys';
 import { answerQuestion } from './answering';
@@ -42,6 +46,13 @@ import {
   type Toast,
 } from './appState';
 
+/** A round to keep in the store: the quiz with its questions, or a handed-in exam's result. */
+function roundOpen(s: AppState): boolean {
+  if (s.run === null || s.run.questions.length === 0) return false;
+  if (s.screen === 'quiz') return true;
+  return s.screen === 'result' && examOf(s.run)?.handedInAt != null;
+}
+
 /**
  * The single owner of the app's long-lived state. Every operation is a named change of that
  * state; what is stored follows from the change (persisted.ts), and the screens only subscribe
@@ -60,6 +71,8 @@ export class AppCore implements AppHost {
 
   private toastTimer: TimerId | undefined;
   private popupTimer: TimerId | undefined;
+  /** Hands a running exam in when its time is up. */
+  private examTimer: TimerId | undefined;
   private playTimer: TimerId | undefined;
   /** Counted seconds not yet added to playSeconds (which moves in steps of PLAY_STORE_EVERY). */
   private playPending = 0;
@@ -134,12 +147,12 @@ export class AppCore implements AppHost {
   private withRunningRound(before: AppState, next: AppState, patch: Partial<AppState>): AppState {
     if ('runningRound' in patch) return next;
     if (next.run === before.run && next.screen === before.screen && next.answerStreak === before.answerStreak) return next;
-    const open = next.screen === 'quiz' && next.run !== null && next.run.questions.length > 0;
+    const open = roundOpen(next);
     if (open) {
       const runningRound = saveRun(next.run!, next.answerStreak, activeTradeIdOf(next), this.d.now(), (id) => this.originalQuestion(id, next));
       return { ...next, runningRound };
     }
-    return before.screen === 'quiz' ? { ...next, runningRound: null } : next;
+    return roundOpen(before) ? { ...next, runningRound: null } : next;
   }
 
   private originalQuestion(id: string, s: AppState) {
@@ -705,10 +718,97 @@ export class AppCore implements AppHost {
   /** Opens a round stored before the app was last ended, at its question or at its result. */
   resumeRun = (run: QuizSession, answerStreak: number, returnTarget: ScreenId | null, at: 'quiz' | 'result'): void => {
     if (run.questions.length === 0) return;
-    // at the result the round is over: the stored one goes
     const patch: Partial<AppState> = { run, answerStreak, returnTarget, quizReportOpen: false, popup: null, screen: at };
-    this.set(at === 'result' ? { ...patch, runningRound: null } : patch);
+    // at the result a round is over: the stored one goes (a handed-in exam keeps its result until it is left)
+    this.set(at === 'result' && !examOf(run) ? { ...patch, runningRound: null } : patch);
+    if (at === 'quiz' && examOf(run)) this.scheduleExamEnd();
   };
+
+  // ----- exam -----
+
+  /** The exam's intro card. */
+  openExamIntro = (): void => {
+    this.navigate('examIntro');
+  };
+
+  /** Draws the exam from the active trade's built-in categories and starts its clock. */
+  startExam = (): void => {
+    if (!this.withContent(() => this.startExam())) return;
+    const questions = drawExam(this.state.content[this.activeTradeId] ?? [], this.d.random);
+    if (questions.length === 0) return;
+    this.set({ run: newExam(questions, this.d.now()), returnTarget: null, quizReportOpen: false, popup: null });
+    this.navigate('quiz');
+    this.scheduleExamEnd();
+  };
+
+  /** Chooses (or changes) the option of the question shown; only the click sounds. */
+  chooseExamOption = (k: number): void => {
+    const run = this.state.run && chooseOption(this.state.run, k);
+    if (!run) return;
+    this.d.sound.playClick();
+    this.d.haptics.tap();
+    this.set({ run });
+  };
+
+  goToExamQuestion = (i: number): void => {
+    const run = this.state.run && goToQuestion(this.state.run, i);
+    if (run) this.set({ run });
+  };
+
+  /** Hands the exam in, once: the answers are recorded, the result is shown and kept. */
+  handInExam = (): void => {
+    const outcome = handInExam(this.state, this.activeTradeId, this.d.now());
+    if (!outcome) return;
+    this.cancel(this.examTimer);
+    this.examTimer = undefined;
+    this.set({ ...outcome.patch, screen: 'result', quizReportOpen: false });
+    this.after(200, () => (outcome.grade.passed ? this.d.sound.playVictory() : this.d.sound.playLose()));
+    if (outcome.grade.passed) {
+      this.showToast({ icon: '📝', title: `Prüfung bestanden! +${EXAM_PASS_POINTS} Punkte`, sub: `Note: ${outcome.grade.label}`, style: 'green' });
+    }
+  };
+
+  /** A confirmed leave: the exam is discarded and counts nowhere. */
+  leaveExam = (): void => {
+    if (!examOf(this.state.run)) return;
+    this.cancel(this.examTimer);
+    this.examTimer = undefined;
+    this.set({ run: null, screen: 'home' });
+  };
+
+  /** The exam's questions that are in the wrong set now, as a review run. */
+  repeatExamMistakes = (): void => {
+    const run = this.state.run;
+    const wrong = this.state.wrong;
+    const list = run ? mistakes(run).map((m) => m.question).filter((q) => wrong.has(q.id)) : [];
+    if (list.length === 0) return;
+    this.set({ run: this.freshRun({ kind: 'review' }, REVIEW, this.shuffled(list), false), returnTarget: null, quizReportOpen: false });
+    this.navigate('quiz');
+  };
+
+  /** The time left of the running exam, by the wall clock; 0 when none runs. */
+  examRemainingMs = (): number => {
+    const exam = examOf(this.state.run);
+    return exam && exam.handedInAt === null ? remainingMs(exam.startedAt, this.d.now()) : 0;
+  };
+
+  private scheduleExamEnd(): void {
+    this.cancel(this.examTimer);
+    this.examTimer = undefined;
+    const exam = examOf(this.state.run);
+    if (!exam || exam.handedInAt !== null) return;
+    const left = remainingMs(exam.startedAt, this.d.now());
+    if (left <= 0) {
+      this.handInExam();
+      return;
+    }
+    // Timers of a page in the background may come late; the hand-in time is the deadline then.
+    this.examTimer = this.after(left, () => {
+      this.examTimer = undefined;
+      // an exam left meanwhile (another screen opened over it) is not handed in behind the user's back
+      if (this.state.screen === 'quiz' && examOf(this.state.run)?.startedAt === exam.startedAt) this.handInExam();
+    });
+  }
 
   /** The quiz footer link: ends the streak and leaves without the swipe sound. */
   leaveQuiz = (): void => {
@@ -754,6 +854,10 @@ export class AppCore implements AppHost {
         else this.goHomeFromResult();
         return;
       }
+      case 'exam':
+        this.set({ returnTarget: null });
+        this.openExamIntro();
+        return;
       default:
         assertNever(kind);
     }

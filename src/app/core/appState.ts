@@ -2,6 +2,7 @@ import type { Category, TradeId } from '../../content/types';
 import { isTradeId } from '../../content/types';
 import type { QuizSession } from '../../quiz/logic/run';
 import type { SavedRun } from '../../quiz/logic/savedRun';
+import type { ExamHistory } from '../../quiz/exam/history';
 import type { WorkshopSummary } from '../../workshop/save';
 import type { KeyValueStore } from '../store/keyValueStore';
 import type { ActivityLog } from './points';
@@ -20,6 +21,7 @@ export type ScreenId =
   | 'sidegame'
   | 'impressum'
   | 'privacy'
+  | 'examIntro'
   | (string & {});
 
 export const WORKSHOP_BUTTON_SCREENS: readonly ScreenId[] = ['result', 'catBerechnung', 'catObjekte'];
@@ -100,6 +102,8 @@ export interface AppState {
   totalSpent: number;
   playSeconds: number;
   activityLog: ActivityLog;
+  /** The last exam results of each trade. */
+  examHistory: ExamHistory;
   workshopSummary: WorkshopSummary | null;
   /** Question texts of the trades loaded so far. */
   content: Readonly<Partial<Record<TradeId, readonly Category[]>>>;
@@ -175,6 +179,7 @@ export function initialState(): AppState {
     totalSpent: 0,
     playSeconds: 0,
     activityLog: {},
+    examHistory: {},
     workshopSummary: null,
     content: {},
   };

@@ -8,6 +8,7 @@ import { hasLegacyEntries, migrateLegacyQuestionIds } from '../../content/querie
 import { TRADE_IDS, type Category, type TradeId } from '../../content/types';
 import { parseCustomCategories, serializeCustomCategories } from '../../quiz/logic/customCategories';
 import { parseSavedRun, serializeSavedRun, type SavedRun } from '../../quiz/logic/savedRun';
+import { mergeExamHistory, parseExamHistory, serializeExamHistory, type ExamHistory } from '../../quiz/exam/history';
 import {
   parseJson,
   parseNotFalseFlag,
@@ -193,6 +194,16 @@ const runningRound: Codec<SavedRun | null> = {
   serialize: (v) => (v === null ? undefined : serializeSavedRun(v)),
 };
 
+/** Results of every trade; text that is no JSON object leaves the history empty and the stored text alone. */
+const examHistory: Codec<ExamHistory> = {
+  parse: (t) => {
+    if (t === undefined) return undefined;
+    const h = parseExamHistory(parseJson(t));
+    return h && { value: h };
+  },
+  serialize: serializeExamHistory,
+};
+
 const counter = (key: StorageKey): FixedRow<number> => ({ key, codec: integer, write: 'now', early: addIncrease });
 
 /**
@@ -230,6 +241,8 @@ export const PERSISTED = {
   activityLog: { key: StorageKeys.DAILY_ACTIVITY, codec: activity, write: 'now', early: addCounts },
   // The open round, removed when it ends or is left; a round begun before the read completes wins.
   runningRound: { key: StorageKeys.RUNNING_ROUND, codec: runningRound, write: 'now', early: 'local', loadedFlag: 'runningRoundRestored' },
+  // A result handed in before the read completes goes after the stored ones.
+  examHistory: { key: StorageKeys.EXAM_HISTORY, codec: examHistory, write: 'now', early: { merge: (stored, local) => mergeExamHistory(stored, local) } },
   lastLoginDate: { key: StorageKeys.LAST_LOGIN_DATE, codec: text, write: 'now', early: 'stored', group: 'login' },
   dailyStreak: { key: StorageKeys.DAILY_STREAK, codec: integer, write: 'now', early: 'stored', group: 'login' },
 } satisfies Partial<PersistenceTable>;

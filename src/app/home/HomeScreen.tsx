@@ -175,6 +175,10 @@ export function HomeScreen() {
         <TapButton className="btn btn--dark btn--wide" onClick={() => core.openCategory('all')}>
           🛠️ Alle Themen gemischt ({questionTotal(list)} Fragen)
         </TapButton>
+
+        <TapButton className="btn btn--outline-dark btn--wide" onClick={core.openExamIntro}>
+          📝 Prüfungstraining
+        </TapButton>
       </div>
     </section>
   );
