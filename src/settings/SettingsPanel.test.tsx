@@ -165,6 +165,29 @@ describe('settings panel: views', () => {
     expect(screen.getByText('0 Sek.')).toBeInTheDocument();
   });
 
+  it('statistics: the active trade’s best and last exam with the chart of all, or a line that there is none yet', async () => {
+    const history = {
+      zimmerer: [
+        { date: '2026-03-01', score: 12, count: 30, seconds: 2700 },
+        { date: '2026-03-05', score: 27, count: 30, seconds: 1805 },
+        { date: '2026-03-09', score: 21, count: 30, seconds: 1500 },
+      ],
+      maurer: [{ date: '2026-03-02', score: 30, count: 30, seconds: 600 }],
+    };
+    const first = await openPanel({ exam_history: JSON.stringify(history) });
+    await first.user.click(screen.getByRole('button', { name: '📊 Statistik' }));
+    const exams = within(screen.getByRole('region', { name: '📝 Prüfungstraining' }));
+    expect(exams.getByText('Bestes Ergebnis').nextElementSibling).toHaveTextContent('27 / 30 (90 %) · 05.03.2026 · 30:05 min');
+    expect(exams.getByText('Letztes Ergebnis').nextElementSibling).toHaveTextContent('21 / 30 (70 %) · 09.03.2026 · 25:00 min');
+    expect(exams.getByRole('img')).toHaveAccessibleName('Deine letzten Prüfungen: 01.03.2026 40 %, 05.03.2026 90 %, 09.03.2026 70 %. Bestanden ab 50 %.');
+    first.view.unmount();
+
+    const painter = await openPanel({ selected_trade: 'maler', onboarding_seen: '["maler"]', exam_history: JSON.stringify(history) });
+    await painter.user.click(screen.getByRole('button', { name: '📊 Statistik' }));
+    expect(screen.getByText('Noch keine Prüfung abgelegt.')).toBeInTheDocument();
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
   it('achievements: the badge, another trade with built-in categories only and 0/11, and back with the custom ones', async () => {
     const { user } = await openPanel({
       quiz_achievements: '["first_correct","not_in_the_table"]',

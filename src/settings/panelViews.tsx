@@ -42,7 +42,7 @@ function Tile({ icon, value, label, sub }: { icon: string; value: string | numbe
 function ExamStats({ records }: { records: readonly ExamRecord[] }) {
   const both = bestAndLast(records);
   return (
-    <section className="settings-tile settings-tile--wide settings-exams" aria-labelledby="settings-exams-title">
+    <section className="settings-exams" aria-labelledby="settings-exams-title">
       <h3 id="settings-exams-title" className="settings-section__title">
         📝 Prüfungstraining
       </h3>

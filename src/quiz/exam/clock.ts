@@ -9,7 +9,8 @@ export const examDeadline = (startedAt: number): number => startedAt + EXAM_DURA
 /** Milliseconds left, never below 0. */
 export const remainingMs = (startedAt: number, now: number): number => Math.max(0, examDeadline(startedAt) - now);
 
-export const isLowTime = (remaining: number): boolean => remaining < EXAM_LOW_TIME_MS;
+/** Under 5 minutes as the clock shows it (from 04:59 on). */
+export const isLowTime = (remaining: number): boolean => Math.ceil(remaining / 1000) * 1000 < EXAM_LOW_TIME_MS;
 
 /** "mm:ss" of a span; a begun second counts, so the clock shows 00:00 only at the end. */
 export function clockText(ms: number): string {
