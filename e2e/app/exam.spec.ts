@@ -51,7 +51,7 @@ test('a whole exam by keyboard: letters choose, Enter goes on, an open question 
   await page.keyboard.press('Enter');
   const ask = page.getByRole('dialog', { name: 'Prüfung abgeben?' });
   await expect(ask).toContainText('Frage 30 ist noch offen und zählt als falsch.');
-  await expect(ask.getByRole('button', { name: 'Weiter bearbeiten' })).toBeFocused();
+  await expect(ask.getByRole('button', { name: 'Zurück zur Prüfung' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(ask.getByRole('button', { name: 'Abgeben' })).toBeFocused();
   await page.keyboard.press('Enter');
@@ -110,7 +110,7 @@ test.describe('on a touch screen', () => {
     expect((await readLocalStorage(page))['zw:total_correct']).toBe('30');
     await page.getByRole('button', { name: 'Zur Hauptseite' }).tap();
 
-    // the browser's back asks; keeping on writing stays, a confirmed leave discards
+    // the browser's back asks; going back to the exam keeps it, a confirmed leave discards
     await page.getByRole('button', { name: '📝 Prüfungstraining' }).tap();
     await page.getByRole('button', { name: 'Prüfung starten' }).tap();
     await page.locator('.option').first().tap();
@@ -118,7 +118,7 @@ test.describe('on a touch screen', () => {
     const ask = page.getByRole('dialog', { name: 'Prüfung abbrechen?' });
     await expect(ask).toBeVisible();
     await expectNoAxeViolations(page, 'leave question');
-    await ask.getByRole('button', { name: 'Weiter schreiben' }).tap();
+    await ask.getByRole('button', { name: 'Zurück zur Prüfung' }).tap();
     await expect(page.getByText('Frage 1/30')).toBeVisible();
     await page.getByRole('button', { name: '← Zur Hauptseite' }).tap();
     await page.getByRole('dialog', { name: 'Prüfung abbrechen?' }).getByRole('button', { name: 'Prüfung abbrechen' }).tap();
@@ -154,4 +154,12 @@ test('the 45 minutes run on the page clock: red and announced under 5 minutes, a
   await expect(page.locator('.result__score')).toHaveText('1 / 30');
   await expect(page.getByText('Benötigte Zeit: 45:00 min')).toBeVisible();
   await expect(page.getByText('3 % richtig · Note: ungenügend (6)')).toBeVisible();
+
+  // the statistics show it too, with the chart
+  await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+  await page.getByRole('button', { name: '📊 Statistik' }).click();
+  const exams = page.getByRole('region', { name: '📝 Prüfungstraining' });
+  await expect(exams.getByText('Letztes Ergebnis').locator('xpath=following-sibling::dd')).toHaveText('1 / 30 (3 %) · 10.03.2026 · 45:00 min');
+  await expect(exams.getByRole('img', { name: 'Deine letzten Prüfungen: 10.03.2026 3 %. Bestanden ab 50 %.' })).toBeVisible();
+  await expectNoAxeViolations(page, 'settings stats with an exam');
 });

@@ -286,7 +286,12 @@ export function SettingsPanel() {
             </button>
           </div>
 
-          <div className="settings-panel__body" ref={body}>
+          <div
+            className="settings-panel__body"
+            ref={body}
+            // the statistics hold nothing to tab to; the body itself takes the focus so that keys scroll it
+            {...(view === 'stats' ? { tabIndex: 0, role: 'region', 'aria-labelledby': titleId } : {})}
+          >
             {view === 'main' && (
               <>
                 <Section title="Ton & Haptik">

@@ -80,6 +80,13 @@ describe('home screen', () => {
     expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: /Berechnung/ })).toHaveLength(entries);
   });
+  it('ends with the exam entry right after the all-topics button; a tap opens its intro card', async () => {
+    const h = await home({ last_login_date: '2026-03-10', daily_streak: '1' });
+    const buttons = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(buttons.slice(-2)).toEqual([expect.stringMatching(/^🛠️ Alle Themen gemischt \(\d+ Fragen\)$/), '📝 Prüfungstraining']);
+    act(() => screen.getByRole('button', { name: '📝 Prüfungstraining' }).click());
+    expect(h.core.getState().screen).toBe('examIntro');
+  });
 });
 
 describe('home texts', () => {

@@ -160,7 +160,7 @@ export function ExamScreen() {
               title="Prüfung abgeben?"
               message={`${open.length === 1 ? 'Frage' : 'Fragen'} ${numberList(open)} ${open.length === 1 ? 'ist' : 'sind'} noch offen und ${open.length === 1 ? 'zählt' : 'zählen'} als falsch.`}
               confirmLabel="Abgeben"
-              cancelLabel="Weiter bearbeiten"
+              cancelLabel="Zurück zur Prüfung"
               onCancel={() => setAsking(null)}
               onConfirm={() => {
                 setAsking(null);
@@ -172,7 +172,7 @@ export function ExamScreen() {
               title="Prüfung abbrechen?"
               message="Deine Antworten werden verworfen, die Prüfung wird nicht gewertet."
               confirmLabel="Prüfung abbrechen"
-              cancelLabel="Weiter schreiben"
+              cancelLabel="Zurück zur Prüfung"
               onCancel={() => setAsking(null)}
               onConfirm={() => {
                 setAsking(null);
