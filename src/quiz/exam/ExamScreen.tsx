@@ -18,14 +18,18 @@ const isTextField = (t: EventTarget | null) =>
 
 export const LOW_TIME_NOTICE = 'Noch 5 Minuten bis zur Abgabe';
 
-/** The time left, read from the wall clock a few times a second. */
+/**
+ * The time left in begun seconds, read from the wall clock a few times a second; the screen
+ * redraws only when the shown second changes.
+ */
 function useRemaining(read: () => number): number {
-  const [ms, setMs] = useState(read);
+  const seconds = () => Math.ceil(read() / 1000);
+  const [s, setS] = useState(seconds);
   useEffect(() => {
-    const id = browserTimers.setInterval(() => setMs(read()), 250);
+    const id = browserTimers.setInterval(() => setS(Math.ceil(read() / 1000)), 250);
     return () => browserTimers.clearInterval(id);
   }, [read]);
-  return ms;
+  return s * 1000;
 }
 
 type Asking = 'leave' | 'handIn' | null;
