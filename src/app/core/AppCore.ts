@@ -736,8 +736,8 @@ export class AppCore implements AppHost {
     if (!this.withContent(() => this.startExam())) return;
     const questions = drawExam(this.state.content[this.activeTradeId] ?? [], this.d.random);
     if (questions.length === 0) return;
-    this.set({ run: newExam(questions, this.d.now()), returnTarget: null, quizReportOpen: false, popup: null });
-    this.navigate('quiz');
+    this.d.sound.playSwipe();
+    this.set({ run: newExam(questions, this.d.now()), returnTarget: null, quizReportOpen: false, popup: null, screen: 'quiz' });
     this.scheduleExamEnd();
   };
 
@@ -782,8 +782,8 @@ export class AppCore implements AppHost {
     const wrong = this.state.wrong;
     const list = run ? mistakes(run).map((m) => m.question).filter((q) => wrong.has(q.id)) : [];
     if (list.length === 0) return;
-    this.set({ run: this.freshRun({ kind: 'review' }, REVIEW, this.shuffled(list), false), returnTarget: null, quizReportOpen: false });
-    this.navigate('quiz');
+    this.d.sound.playSwipe();
+    this.set({ run: this.freshRun({ kind: 'review' }, REVIEW, this.shuffled(list), false), returnTarget: null, quizReportOpen: false, screen: 'quiz' });
   };
 
   /** The time left of the running exam, by the wall clock; 0 when none runs. */

@@ -21,8 +21,10 @@ function ShareBar({ right, total }: { right: number; total: number }) {
 /** The exam's result: grade, time, shares per category, the history and every mistake with its explanation. */
 export function ExamResultScreen() {
   const { core, state } = useAppFields('answerStreak', 'honorPoints', 'points', 'run', 'wrong', 'examHistory', 'selectedTrade', 'content');
-  const run = state.run!;
-  const exam = examOf(run)!;
+  const run = state.run;
+  const exam = examOf(run);
+  // the result may give way to another run a moment before the frame switches the screen
+  if (!run || !exam) return null;
   const count = run.questions.length;
   const percent = examPercent(run.score, count);
   const grade = examGrade(percent);

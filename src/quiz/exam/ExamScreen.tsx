@@ -5,7 +5,8 @@ import { useAppFields } from '../../app/ui/AppContext';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { TapButton } from '../../app/ui/TapButton';
 import { quizKeyAction } from '../logic/quizKeys';
-import { examOf } from '../logic/run';
+import { examOf, type ExamKind, type QuizSession } from '../logic/run';
+import type { AppState } from '../../app/core/appState';
 import { ConstructionIllustration } from '../screens/ConstructionIllustration';
 import { clockText, isLowTime } from './clock';
 import { ExamDialog } from './ExamDialog';
@@ -37,8 +38,21 @@ type Asking = 'leave' | 'handIn' | null;
 /** The exam: one question at a time, options that can be changed, the clock, and the hand-in. */
 export function ExamScreen() {
   const { core, state } = useAppFields('answerStreak', 'honorPoints', 'onboardingShown', 'points', 'run', 'settingsPanel', 'tradePickerShown');
-  const run = state.run!;
-  const exam = examOf(run)!;
+  const run = state.run;
+  const exam = examOf(run);
+  // the exam may end (left, handed in) a moment before the frame switches the screen
+  if (!run || !exam || run.questions.length === 0) return null;
+  return <ExamView core={core} state={state} run={run} exam={exam} />;
+}
+
+type ViewProps = {
+  core: ReturnType<typeof useAppFields>['core'];
+  state: Pick<AppState, 'answerStreak' | 'honorPoints' | 'onboardingShown' | 'points' | 'settingsPanel'>;
+  run: QuizSession;
+  exam: ExamKind;
+};
+
+function ExamView({ core, state, run, exam }: ViewProps) {
   const q = run.questions[run.index]!;
   const count = run.questions.length;
   const chosen = exam.answers[run.index] ?? null;
