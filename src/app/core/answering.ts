@@ -4,13 +4,14 @@
  * the change in one step (one redraw) and plays the effects in order.
  */
 import { isHonorQuestion, scoreAnswer, type QuizSession } from '../../quiz/logic/run';
+import { rateAnswer } from '../../quiz/srs/scheduler';
 import type { AppState } from './appState';
 import { addActivity } from './points';
 import type { HapticsService, SoundService } from './services';
 
 export type AnswerInput = Pick<
   AppState,
-  'run' | 'answerStreak' | 'mastered' | 'wrong' | 'points' | 'honorPoints' | 'totalCorrect' | 'totalWrong' | 'activityLog'
+  'run' | 'answerStreak' | 'mastered' | 'wrong' | 'points' | 'honorPoints' | 'totalCorrect' | 'totalWrong' | 'activityLog' | 'srsCards'
 >;
 
 export type AnswerChange = Partial<AnswerInput & Pick<AppState, 'popup'>> & { run: QuizSession };
@@ -33,10 +34,13 @@ export function answerQuestion(s: AnswerInput, option: number, now: number): Ans
   if (!run || !q || run.answered) return undefined;
   const effects: AnswerEffect[] = [{ sound: 'playClick' }, { haptic: 'tap' }];
   const activityLog = addActivity(s.activityLog, now);
+  // Every answer of every kind of run rates the question's review card here.
+  const srsCards = rateAnswer(s.srsCards, q.id, option === q.correct, now);
 
   if (option !== q.correct) {
     const change: AnswerChange = {
       activityLog,
+      srsCards,
       answerStreak: 0,
       totalWrong: s.totalWrong + 1,
       run: { ...run, selected: option, answered: true, feedback: null },
@@ -53,6 +57,7 @@ export function answerQuestion(s: AnswerInput, option: number, now: number): Ans
   const feedback = { pts: scored.basePts, isFirst, streakBonus: scored.streakBonus, newStreak: scored.newStreak, isHonor: honor };
   const change: AnswerChange = {
     activityLog,
+    srsCards,
     totalCorrect: s.totalCorrect + 1,
     answerStreak: scored.newStreak,
     run: { ...run, selected: option, answered: true, score: run.score + 1, feedback },

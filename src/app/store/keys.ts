@@ -32,6 +32,8 @@ export const StorageKeys = {
   DAILY_STREAK: 'daily_streak',
   /** The round being played, so that a reload or a killed app opens the same question again. */
   RUNNING_ROUND: 'running_round',
+  /** Review cards of spaced repetition: when each answered question is due again. */
+  SRS_CARDS: 'srs_cards',
   WORKSHOP_SAVE: 'zimm_v3',
   WORKSHOP_SAVE_MAURER: 'maurer_v1',
   WORKSHOP_SAVE_MALER: 'maler_v1',

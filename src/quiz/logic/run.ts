@@ -47,7 +47,7 @@ export interface AnswerFeedback {
 
 /** Heads a run that is not one category: title, icon and colour only. */
 export interface PseudoCategory {
-  readonly id: 'all' | 'review' | 'workshop';
+  readonly id: 'all' | 'review' | 'workshop' | 'due';
   readonly name: string;
   readonly icon: string;
   readonly color: string;
@@ -64,6 +64,9 @@ export const WORKSHOP_RUN: PseudoCategory = {
   questions: [],
 };
 
+/** The questions that are due today (spaced repetition). */
+export const DUE: PseudoCategory = { id: 'due', name: 'Heute fällig', icon: '🧠', color: 'violet', questions: [] };
+
 export const WORKSHOP_RUN_LENGTH = 10;
 
 export type RunCategory = Category | PseudoCategory;
@@ -76,7 +79,8 @@ export type RunKind =
   | { readonly kind: 'category'; readonly categoryId: string }
   | { readonly kind: 'all' }
   | { readonly kind: 'review' }
-  | { readonly kind: 'workshop' };
+  | { readonly kind: 'workshop' }
+  | { readonly kind: 'due' };
 
 /** For the end of an exhaustive switch: an unhandled case does not compile. */
 export function assertNever(x: never): never {
