@@ -17,6 +17,7 @@ import { dueLine, loginStreakPill, plural, weeklyPieces, workshopLine } from './
 function useDueCount(core: AppCore, state: Pick<AppState, 'srsCards' | 'selectedTrade' | 'customCategories' | 'content'>): number {
   const [count, setCount] = useState(0);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- on purpose after paint: the count must not delay the first screen
     setCount(core.dueCount());
   }, [core, state.srsCards, state.selectedTrade, state.customCategories, state.content]);
   return count;
