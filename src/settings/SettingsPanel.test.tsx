@@ -158,6 +158,31 @@ describe('settings panel: views', () => {
     expect(screen.getByRole('button', { name: '📊 Statistik' })).toHaveFocus();
   });
 
+  it('statistics: the reviews of the next 7 days of the active trade, as bars and as text', async () => {
+    // 2026-03-10 is a Tuesday
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 10, 12));
+    const today = 20522;
+    const card = (due: number) => [due, 3, 5, 1, 0, 2, Math.min(due, today) - 1];
+    const cards = { 'dach-1': card(today - 2), 'dach-2': card(today), 'dach-3': card(today + 1), 'trigo-0': card(today + 6), 'dach-4': card(today + 9), 'mauersteine-0': card(today + 1) };
+    try {
+      const { user } = await openPanel({ srs_cards: JSON.stringify({ seeded: true, cards }) });
+      await user.click(screen.getByRole('button', { name: '📊 Statistik' }));
+      expect(screen.getByRole('heading', { name: 'Wiederholungen der nächsten 7 Tage' })).toBeInTheDocument();
+      const chart = screen.getByRole('img', { name: /^Wiederholungen der nächsten 7 Tage:/ });
+      expect(chart).toHaveAccessibleName('Wiederholungen der nächsten 7 Tage: Di 2 Fragen, Mi 1 Frage, Do 0 Fragen, Fr 0 Fragen, Sa 0 Fragen, So 0 Fragen, Mo 1 Frage');
+      expect([...chart.querySelectorAll('.review-chart__day')].map((t) => t.textContent)).toEqual(['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So', 'Mo']);
+      expect([...chart.querySelectorAll('.review-chart__count')].map((t) => t.textContent)).toEqual(['2', '1', '0', '0', '0', '0', '1']);
+      const heights = [...chart.querySelectorAll('rect')].map((r) => Number(r.getAttribute('height')));
+      expect(heights[0]).toBeGreaterThan(heights[1]!);
+      expect(heights[1]).toBeGreaterThan(heights[2]!);
+      // no inline styles: the page's policy forbids them
+      expect(chart.querySelectorAll('[style]')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('statistics without any answer leave out the hit rate', async () => {
     const { user } = await openPanel();
     await user.click(screen.getByRole('button', { name: '📊 Statistik' }));

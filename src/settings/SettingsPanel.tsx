@@ -394,7 +394,7 @@ export function SettingsPanel() {
               </>
             )}
 
-            {view === 'stats' && <StatsView stats={state} />}
+            {view === 'stats' && <StatsView stats={state} forecast={core.dueForecast()} />}
 
             {view === 'achievements' && (
               <AchievementsView

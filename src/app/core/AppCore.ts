@@ -16,7 +16,7 @@ import {
   type RunKind,
 } from '../../quiz/logic/run';
 import { saveRun } from '../../quiz/logic/savedRun';
-import { dayOf } from '../../quiz/srs/days';
+import { dayOf, weekdayOf } from '../../quiz/srs/days';
 import { dueBatch, dueCount, forecast, rateAnswer, seedDeck } from '../../quiz/srs/scheduler';
 import { EMPTY_WORKSHOP_SUMMARY, hasWorkshopPrestige, summarizeWorkshopSave } from '../../workshop/save';
 import { keyForTrade, WORKSHOP_SAVE_KEYS_BY_TRADE } from '../store/keys';
@@ -356,8 +356,9 @@ export class AppCore implements AppHost {
   }
 
   /** Cards of the active trade due on each of the next 7 days, today (with the overdue ones) first. */
-  dueForecast(): number[] {
-    return forecast(this.state.srsCards, this.activeQuestionIds(), dayOf(this.d.now()), 7);
+  dueForecast(): { weekday: number; count: number }[] {
+    const today = dayOf(this.d.now());
+    return forecast(this.state.srsCards, this.activeQuestionIds(), today, 7).map((count, i) => ({ weekday: weekdayOf(today + i), count }));
   }
 
   /**
@@ -793,7 +794,7 @@ export class AppCore implements AppHost {
           this.startDueRun();
           return;
         }
-        const tomorrow = this.dueForecast()[1] ?? 0;
+        const tomorrow = this.dueForecast()[1]?.count ?? 0;
         const sub = tomorrow === 0 ? 'Morgen ist nichts fällig.' : tomorrow === 1 ? 'Morgen wartet 1 Frage.' : `Morgen warten ${tomorrow} Fragen.`;
         this.showToast({ icon: '🎉', title: 'Für heute alles wiederholt!', sub, style: 'green' });
         this.goHomeFromResult();
