@@ -286,7 +286,8 @@ export function SettingsPanel() {
             </button>
           </div>
 
-          <div className="settings-panel__body" ref={body}>
+          {/* The statistics hold no control of their own: the body takes the focus, so that it scrolls by keyboard too. */}
+          <div className="settings-panel__body" ref={body} tabIndex={view === 'stats' ? 0 : undefined}>
             {view === 'main' && (
               <>
                 <Section title="Ton & Haptik">
