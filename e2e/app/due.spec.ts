@@ -23,12 +23,14 @@ test('a stored wrong set comes due today; playing the batch empties "Heute fäll
   await entry.click();
   await expect(page.getByRole('heading', { name: /Heute fällig/ })).toBeVisible();
   await expect(page.getByText('Frage 1/3')).toBeVisible();
+  await expectNoAxeViolations(page, 'due run');
   for (let i = 0; i < 3; i++) {
     // the last one wrong: it comes back tomorrow
     await answer(page, categories, i < 2);
     await page.getByRole('button', { name: i < 2 ? 'Nächste Frage →' : 'Ergebnis anzeigen' }).click();
   }
   await expect(page.getByRole('heading', { name: 'Quiz abgeschlossen!' })).toBeVisible();
+  await expectNoAxeViolations(page, 'result of the due run');
   // the miss and any seeded question that happens to fall on tomorrow
   const tomorrow = dayOf(Date.now()) + 1;
   const after = JSON.parse((await readLocalStorage(page))['zw:srs_cards']!) as { cards: Record<string, number[]> };
