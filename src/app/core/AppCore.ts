@@ -352,7 +352,7 @@ export class AppCore implements AppHost {
 
   /** Questions of the active trade due today or earlier. */
   dueCount(): number {
-    return dueCount(this.state.srsCards, this.activeQuestionIds(), dayOf(this.d.now()));
+    return dueCount(this.state.srsCards, this.currentSummaries(), dayOf(this.d.now()));
   }
 
   /** Cards of the active trade due on each of the next 7 days, today (with the overdue ones) first. */

@@ -80,9 +80,21 @@ export function parseDeck(text: string | undefined): SrsDeck | undefined {
   return { seeded: o.seeded === true, cards };
 }
 
+/**
+ * The stored numbers of each card, as text. Cards are never changed, only replaced, and one
+ * answer replaces one card: the text of all others is reused, so that writing the deck after an
+ * answer costs a join rather than the encoding of a thousand cards.
+ */
+const numbersText = new WeakMap<SrsCard, string>();
+
+function textOf(c: SrsCard): string {
+  let t = numbersText.get(c);
+  if (t === undefined) numbersText.set(c, (t = JSON.stringify(cardNumbers(c))));
+  return t;
+}
+
 export function serializeDeck(deck: SrsDeck): string {
-  // no prototype: an id such as "__proto__" stays an ordinary entry
-  const cards = Object.create(null) as Record<string, number[]>;
-  for (const [id, c] of deck.cards) cards[id] = cardNumbers(c);
-  return JSON.stringify({ seeded: deck.seeded, cards });
+  const entries: string[] = [];
+  for (const [id, c] of deck.cards) entries.push(`${JSON.stringify(id)}:${textOf(c)}`);
+  return `{"seeded":${deck.seeded},"cards":{${entries.join(',')}}}`;
 }

@@ -96,7 +96,7 @@ describe('seeding from the learning sets', () => {
     for (const d of days) expect(d >= 1 && d <= SEED_SPREAD_DAYS).toBe(true);
     // spread, not heaped on one day
     expect(new Set(days).size).toBeGreaterThanOrEqual(10);
-    expect(dueCount(deck, [...mastered, 'treppe-1'], DAY0)).toBe(2);
+    expect(dueCount(deck, [{ questionIds: mastered }, { questionIds: ['treppe-1'] }], DAY0)).toBe(2);
   });
 
   it('runs once: a second start changes nothing, existing cards stay', () => {
@@ -132,7 +132,7 @@ describe('what is due', () => {
   const questions = ['a', 'b', 'c', 'd', 'e', 'new'].map((id) => ({ id }));
 
   it('counts only the listed questions due today or earlier', () => {
-    expect(dueCount(deck, ['a', 'b', 'c', 'd', 'e', 'new'], DAY0)).toBe(3);
+    expect(dueCount(deck, [{ questionIds: ['a', 'b'] }, { questionIds: ['c', 'd', 'e', 'new'] }], DAY0)).toBe(3);
   });
 
   it('puts the most overdue first and cuts the batch', () => {

@@ -95,12 +95,20 @@ export function seedDeck(deck: SrsDeck, mastered: Iterable<string>, wrong: Itera
   return { seeded: true, cards };
 }
 
-/** How many of the questions are due on `day` or earlier. */
-export function dueCount(deck: SrsDeck, questionIds: Iterable<string>, day: number): number {
+/**
+ * How many questions of the lists (a trade's categories) are due on `day` or earlier. Plain
+ * loops over the lists as they are: the home screen asks once right after start, before the
+ * engine has optimised anything, so no list is copied and no callback is made.
+ */
+export function dueCount(deck: SrsDeck, lists: readonly { readonly questionIds: readonly string[] }[], day: number): number {
+  const cards = deck.cards;
   let n = 0;
-  for (const id of questionIds) {
-    const c = deck.cards.get(id);
-    if (c !== undefined && c.due <= day) n++;
+  for (let i = 0; i < lists.length; i++) {
+    const ids = lists[i]!.questionIds;
+    for (let j = 0; j < ids.length; j++) {
+      const c = cards.get(ids[j]!);
+      if (c !== undefined && c.due <= day) n++;
+    }
   }
   return n;
 }
