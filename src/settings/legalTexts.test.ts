@@ -124,6 +124,14 @@ describe('texts', () => {
     expect(doc.sections.flatMap((x) => x.paragraphs.flat()).filter((p) => typeof p !== 'string')).toEqual([]);
   });
 
+  it('the app variant names Android’s backup and device transfer, which carry the progress; the browser variant does not', () => {
+    const app = text(privacyStatement(s, { native: true })).join(' ');
+    const web = text(privacyStatement(s, { native: false })).join(' ');
+    expect(app).toMatch(/Datensicherung eingeschaltet.*Google-Konto.*neues Gerät/);
+    expect(app).not.toContain('weder an uns noch an Dritte');
+    expect(web).not.toContain('Google-Konto');
+  });
+
   it('the two variants share the controller and the error-report section', () => {
     const app = privacyStatement(s, { native: true });
     const web = privacyStatement(s, { native: false });

@@ -254,7 +254,10 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
           heading: '2. Lokal gespeicherte Daten',
           paragraphs: [
             para(
-              'Für die App brauchst du kein Benutzerkonto. Spielstand, Punkte, Einstellungen und Lernfortschritt werden nur auf deinem Gerät gespeichert (im App-Speicher des Betriebssystems) und weder an uns noch an Dritte übertragen. Diese Speicherung ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Wenn du die App deinstallierst, werden diese Daten gelöscht.',
+              'Für die App brauchst du kein Benutzerkonto. Spielstand, Punkte, Einstellungen und Lernfortschritt werden nur auf deinem Gerät gespeichert (im App-Speicher des Betriebssystems) und nicht an uns übertragen. Diese Speicherung ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Wenn du die App deinstallierst, werden diese Daten auf dem Gerät gelöscht.',
+            ),
+            para(
+              'Hast du auf deinem Android-Gerät die Datensicherung eingeschaltet, nimmt Android diese Daten in die Sicherung in deinem Google-Konto auf; beim Umzug auf ein neues Gerät überträgt Android sie mit, sodass du dort weiterspielen kannst. Diese Sicherung ist ein Dienst von Google, den du in den Einstellungen deines Geräts steuerst; wir haben darauf keinen Zugriff.',
             ),
           ],
         },
