@@ -130,7 +130,15 @@ describe('texts', () => {
     expect(backup).toHaveLength(1);
     expect(backup[0]).toMatch(/„Fortschritt sichern“/);
     expect(backup[0]).toMatch(/Fortschritt.*enthält/);
-    expect(backup[0]).toMatch(/bleibt bei dir: Die App sendet sie weder an uns noch an Dritte/);
+    expect(backup[0]).toMatch(/bleibt bei dir: Die App sendet sie nirgendwohin/);
+  });
+
+  it('the app variant names Android’s backup and device transfer, which carry the progress; the browser variant does not', () => {
+    const app = text(privacyStatement(s, { native: true })).join(' ');
+    const web = text(privacyStatement(s, { native: false })).join(' ');
+    expect(app).toMatch(/Datensicherung eingeschaltet.*Google-Konto.*neues Gerät/);
+    expect(app).not.toContain('weder an uns noch an Dritte');
+    expect(web).not.toContain('Google-Konto');
   });
 
   it('the two variants share the controller and the error-report section', () => {
