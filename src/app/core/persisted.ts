@@ -268,4 +268,11 @@ export const KEYS_OWNED_ELSEWHERE: Readonly<Partial<Record<StorageKey, string>>>
   [StorageKeys.WORKSHOP_SAVE_MAURER]: 'workshop',
   [StorageKeys.WORKSHOP_SAVE_MALER]: 'workshop',
   [StorageKeys.WORKSHOP_SAVE_ELEKTRIKER]: 'workshop',
+  [StorageKeys.DURABLE_STORAGE]: 'durable storage request (app/durableStorage.ts)',
 };
+
+/**
+ * Keys that describe this browser or phone rather than the user's progress: a backup leaves them
+ * out, and restoring one on another device keeps that device's own.
+ */
+export const DEVICE_KEYS: ReadonlySet<StorageKey> = new Set([StorageKeys.DURABLE_STORAGE]);

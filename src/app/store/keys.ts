@@ -38,6 +38,8 @@ export const StorageKeys = {
   WORKSHOP_SAVE_MAURER: 'maurer_v1',
   WORKSHOP_SAVE_MALER: 'maler_v1',
   WORKSHOP_SAVE_ELEKTRIKER: 'elektriker_v1',
+  /** Whether the browser agreed to keep the page's storage ("true"/"false"); asked once. */
+  DURABLE_STORAGE: 'durable_storage',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
