@@ -71,6 +71,8 @@ test.describe('garbage in every stored key', () => {
       await expect(page.getByRole('button', { name: 'Einführung überspringen' })).toHaveCount(0);
       await expect(page.getByText('Etwas ist schiefgelaufen')).toHaveCount(0);
       await expect(page.getByRole('button', { name: /Alle Themen gemischt/ })).toBeVisible();
+      // the review cards start empty: nothing is due
+      await expect(page.getByRole('button', { name: /Heute fällig/ })).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

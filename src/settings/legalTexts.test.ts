@@ -124,6 +124,15 @@ describe('texts', () => {
     expect(doc.sections.flatMap((x) => x.paragraphs.flat()).filter((p) => typeof p !== 'string')).toEqual([]);
   });
 
+  it.each([true, false])('native %s: section 2 tells in a paragraph of its own that the backup file stays with the user and goes nowhere', (native) => {
+    const paragraphs = privacyStatement(s, { native }).sections[1]!.paragraphs.map((p) => p.join(''));
+    const backup = paragraphs.filter((p) => p.includes('Sicherungsdatei'));
+    expect(backup).toHaveLength(1);
+    expect(backup[0]).toMatch(/„Fortschritt sichern“/);
+    expect(backup[0]).toMatch(/Fortschritt.*enthält/);
+    expect(backup[0]).toMatch(/bleibt bei dir: Die App sendet sie nirgendwohin/);
+  });
+
   it('the app variant names Android’s backup and device transfer, which carry the progress; the browser variant does not', () => {
     const app = text(privacyStatement(s, { native: true })).join(' ');
     const web = text(privacyStatement(s, { native: false })).join(' ');

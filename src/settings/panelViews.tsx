@@ -7,6 +7,7 @@ import { percentText } from '../app/format';
 import { HistoryChart } from '../quiz/exam/HistoryChart';
 import { bestAndLast, germanDate, recordPercent, type ExamRecord } from '../quiz/exam/history';
 import { durationText } from '../quiz/exam/clock';
+import { CHART, chartBars, chartText, type DayCount } from './reviewChart';
 
 export interface PanelStats {
   points: number;
@@ -72,7 +73,31 @@ function ExamStats({ records }: { records: readonly ExamRecord[] }) {
   );
 }
 
-export function StatsView({ stats, exams = [] }: { stats: PanelStats; exams?: readonly ExamRecord[] }) {
+/** One bar per day with its count above and its weekday below; the drawing is described by its label. */
+export function ReviewForecast({ days }: { days: readonly DayCount[] }) {
+  const bars = chartBars(days);
+  return (
+    <div className="settings-chart">
+      <h3 className="review-chart__title">Wiederholungen der nächsten 7 Tage</h3>
+      <svg className="review-chart" viewBox={`0 0 ${CHART.width} ${CHART.height}`} role="img" aria-label={chartText(days)}>
+        <line className="review-chart__axis" x1={CHART.left - 4} x2={CHART.width - CHART.left + 4} y1={CHART.baseline + 0.5} y2={CHART.baseline + 0.5} />
+        {bars.map((b, i) => (
+          <g key={i}>
+            <rect className={b.count > 0 ? 'review-chart__bar' : 'review-chart__bar review-chart__bar--none'} x={b.x} y={b.y} width={CHART.barWidth} height={b.height} rx={3} />
+            <text className="review-chart__count" x={b.cx} y={b.y - 5} textAnchor="middle">
+              {b.count}
+            </text>
+            <text className="review-chart__day" x={b.cx} y={CHART.baseline + 18} textAnchor="middle">
+              {b.label}
+            </text>
+          </g>
+        ))}
+      </svg>
+    </div>
+  );
+}
+
+export function StatsView({ stats, forecast, exams = [] }: { stats: PanelStats; forecast?: readonly DayCount[]; exams?: readonly ExamRecord[] }) {
   const rate = hitRate(stats.totalCorrect, stats.totalWrong);
   return (
     <div className="settings-stats">
@@ -88,6 +113,7 @@ export function StatsView({ stats, exams = [] }: { stats: PanelStats; exams?: re
       )}
       <Tile icon="⏱️" value={formatPlayTime(stats.playSeconds)} label="Spielzeit gesamt" />
       <Tile icon="🛒" value={stats.totalSpent} label="Punkte ausgegeben" />
+      {forecast && <ReviewForecast days={forecast} />}
       <ExamStats records={exams} />
     </div>
   );

@@ -5,6 +5,7 @@ import { isTradeId, type Category, type TradeId } from '../../content/types';
 import {
   ALL_TOPICS,
   assertNever,
+  DUE,
   REVIEW,
   shuffle,
   shuffleOptions,
@@ -19,6 +20,8 @@ import { saveRun } from '../../quiz/logic/savedRun';
 import { remainingMs } from '../../quiz/exam/clock';
 import { drawExam } from '../../quiz/exam/draw';
 import { chooseOption, EXAM_PASS_POINTS, goToQuestion, handInExam, mistakes, newExam } from '../../quiz/exam/examRun';
+import { dayOf, weekdayOf } from '../../quiz/srs/days';
+import { dueBatch, dueCount, forecast, rateAnswer, seedDeck } from '../../quiz/srs/scheduler';
 import { EMPTY_WORKSHOP_SUMMARY, hasWorkshopPrestige, summarizeWorkshopSave } from '../../workshop/save';
 import { keyForTrade, WORKSHOP_SAVE_KEYS_BY_TRADE } from '../store/keys';
 import { answerQuestion } from './answering';
@@ -248,6 +251,12 @@ export class AppCore implements AppHost {
     this.started = true;
     this.persistence.start();
     this.persistence.whenRestored(['lastLoginDate', 'dailyStreak'], () => this.claimDailyLogin());
+    // Once ever: the review cards start from what the learner already knows and got wrong.
+    this.persistence.whenRestored(['srsCards', 'mastered', 'wrong'], () => {
+      const s = this.state;
+      const seeded = seedDeck(s.srsCards, s.mastered, s.wrong, this.d.now());
+      if (seeded !== s.srsCards) this.set({ srsCards: seeded });
+    });
     if (this.d.loadContentAtStart !== false) void this.ensureContent(this.activeTradeId);
     this.refreshWorkshopSummary();
     this.startPlayTimer();
@@ -348,6 +357,31 @@ export class AppCore implements AppHost {
     for (const c of this.currentSummaries()) for (const id of c.questionIds) if (wrong.has(id)) n++;
     return n;
   }
+
+  /** Question ids of the active trade, custom questions included (no question texts needed). */
+  private activeQuestionIds(): string[] {
+    return this.currentSummaries().flatMap((c) => c.questionIds);
+  }
+
+  /** Questions of the active trade due today or earlier. */
+  dueCount(): number {
+    return dueCount(this.state.srsCards, this.currentSummaries(), dayOf(this.d.now()));
+  }
+
+  /** Cards of the active trade due on each of the next 7 days, today (with the overdue ones) first. */
+  dueForecast(): { weekday: number; count: number }[] {
+    const today = dayOf(this.d.now());
+    return forecast(this.state.srsCards, this.activeQuestionIds(), today, 7).map((count, i) => ({ weekday: weekdayOf(today + i), count }));
+  }
+
+  /**
+   * Rates the review card of a question answered outside the recorded answers. Answers given
+   * through `answerQuestion` and those of a handed-in exam go through `recordAnswer`, which rates
+   * them already.
+   */
+  recordRating = (questionId: string, correct: boolean): void => {
+    this.set({ srsCards: rateAnswer(this.state.srsCards, questionId, correct, this.d.now()) });
+  };
 
   isScreenShown = (screen: ScreenId): boolean => screenShown(this.state, screen);
 
@@ -667,6 +701,17 @@ export class AppCore implements AppHost {
     this.navigate('quiz');
   };
 
+  /** The due questions of the active trade, most overdue first, at most DUE_RUN_LENGTH. */
+  startDueRun = (): void => {
+    if (!this.withContent(() => this.startDueRun())) return;
+    const batch = dueBatch(this.state.srsCards, flatten(this.currentCategories()), dayOf(this.d.now()));
+    if (batch.length === 0) return;
+    // the order is the schedule's; only the options are shuffled
+    const questions = batch.map((q) => shuffleOptions(q, this.d.random));
+    this.set({ run: this.freshRun({ kind: 'due' }, DUE, questions, false), returnTarget: null, quizReportOpen: false });
+    this.navigate('quiz');
+  };
+
   startWorkshopRun = (): void => {
     if (!this.withContent(() => this.startWorkshopRun())) return;
     const picked = shuffle(flatten(this.currentCategories()), this.d.random).slice(0, WORKSHOP_RUN_LENGTH);
@@ -845,6 +890,17 @@ export class AppCore implements AppHost {
         this.showToast({ icon: '🎉', title: 'Nichts mehr zu wiederholen!', sub: 'Alle bisherigen Fehler sind ausgebügelt.', style: 'green' });
         this.goHomeFromResult();
         return;
+      case 'due': {
+        if (this.dueCount() > 0) {
+          this.startDueRun();
+          return;
+        }
+        const tomorrow = this.dueForecast()[1]?.count ?? 0;
+        const sub = tomorrow === 0 ? 'Morgen ist nichts fällig.' : tomorrow === 1 ? 'Morgen wartet 1 Frage.' : `Morgen warten ${tomorrow} Fragen.`;
+        this.showToast({ icon: '🎉', title: 'Für heute alles wiederholt!', sub, style: 'green' });
+        this.goHomeFromResult();
+        return;
+      }
       case 'all':
         this.openCategory('all');
         return;

@@ -5,13 +5,14 @@
  */
 import type { RunQuestion } from '../../content/types';
 import { isHonorQuestion, scoreAnswer, type AnswerFeedback, type QuizSession } from '../../quiz/logic/run';
+import { rateAnswer } from '../../quiz/srs/scheduler';
 import type { AppState } from './appState';
 import { addActivity } from './points';
 import type { HapticsService, SoundService } from './services';
 
 export type AnswerInput = Pick<
   AppState,
-  'run' | 'answerStreak' | 'mastered' | 'wrong' | 'points' | 'honorPoints' | 'totalCorrect' | 'totalWrong' | 'activityLog'
+  'run' | 'answerStreak' | 'mastered' | 'wrong' | 'points' | 'honorPoints' | 'totalCorrect' | 'totalWrong' | 'activityLog' | 'srsCards'
 >;
 
 export type AnswerChange = Partial<AnswerInput & Pick<AppState, 'popup'>> & { run: QuizSession };
@@ -40,8 +41,8 @@ export interface RecordedAnswer {
 
 /**
  * Records one answer: the one place every answer of every kind of run goes through. Each answer
- * counts in the activity log and the right or wrong counter and moves the question in or out of
- * the learning sets. `run`: a quiz question answered on its screen, which also earns points,
+ * counts in the activity log and the right or wrong counter, rates the question's review card and
+ * moves the question in or out of the learning sets. `run`: a quiz question answered on its screen, which also earns points,
  * moves the answer streak and raises popups and feedback. `exam`: an answer of a handed-in exam,
  * which earns no points, leaves the streak alone and raises nothing.
  */
@@ -49,9 +50,11 @@ export function recordAnswer(s: RecordInput, q: RunQuestion, option: number, now
   const inRun = mode === 'run';
   const effects: AnswerEffect[] = inRun ? [{ sound: 'playClick' }, { haptic: 'tap' }] : [];
   const activityLog = addActivity(s.activityLog, now);
+  // Every answer of every kind of run rates the question's review card here.
+  const srsCards = rateAnswer(s.srsCards, q.id, option === q.correct, now);
 
   if (option !== q.correct) {
-    const change: RecordedAnswer['change'] = { activityLog, totalWrong: s.totalWrong + 1 };
+    const change: RecordedAnswer['change'] = { activityLog, srsCards, totalWrong: s.totalWrong + 1 };
     if (inRun) change.answerStreak = 0;
     if (!s.wrong.has(q.id)) change.wrong = new Set([...s.wrong, q.id]);
     if (inRun) effects.push({ sound: 'playWrong' }, { haptic: 'error' });
@@ -59,7 +62,7 @@ export function recordAnswer(s: RecordInput, q: RunQuestion, option: number, now
   }
 
   const isFirst = !s.mastered.has(q.id);
-  const change: RecordedAnswer['change'] = { activityLog, totalCorrect: s.totalCorrect + 1 };
+  const change: RecordedAnswer['change'] = { activityLog, srsCards, totalCorrect: s.totalCorrect + 1 };
   if (isFirst) change.mastered = new Set([...s.mastered, q.id]);
   if (s.wrong.has(q.id)) {
     const wrong = new Set(s.wrong);

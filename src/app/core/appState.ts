@@ -3,6 +3,7 @@ import { isTradeId } from '../../content/types';
 import type { QuizSession } from '../../quiz/logic/run';
 import type { SavedRun } from '../../quiz/logic/savedRun';
 import type { ExamHistory } from '../../quiz/exam/history';
+import { EMPTY_DECK, type SrsDeck } from '../../quiz/srs/cards';
 import type { WorkshopSummary } from '../../workshop/save';
 import type { KeyValueStore } from '../store/keyValueStore';
 import type { ActivityLog } from './points';
@@ -86,6 +87,8 @@ export interface AppState {
   mastered: ReadonlySet<string>;
   wrong: ReadonlySet<string>;
   playedCategories: ReadonlySet<string>;
+  /** Review cards of every answered question (all trades and custom questions). */
+  srsCards: SrsDeck;
   reportHintSeen: ReadonlySet<string>;
   run: QuizSession | null;
   customCategories: readonly Category[];
@@ -164,6 +167,7 @@ export function initialState(): AppState {
     mastered: new Set(),
     wrong: new Set(),
     playedCategories: new Set(),
+    srsCards: EMPTY_DECK,
     reportHintSeen: new Set(),
     run: null,
     customCategories: [],

@@ -9,6 +9,7 @@ import { TRADE_IDS, type Category, type TradeId } from '../../content/types';
 import { parseCustomCategories, serializeCustomCategories } from '../../quiz/logic/customCategories';
 import { parseSavedRun, serializeSavedRun, type SavedRun } from '../../quiz/logic/savedRun';
 import { mergeExamHistory, parseExamHistory, serializeExamHistory, type ExamHistory } from '../../quiz/exam/history';
+import { parseDeck, serializeDeck, type SrsDeck } from '../../quiz/srs/cards';
 import {
   parseJson,
   parseNotFalseFlag,
@@ -169,6 +170,15 @@ const customCategories: Codec<readonly Category[]> = {
   serialize: serializeCustomCategories,
 };
 
+/** Unusable cards are dropped one by one; text that is no JSON object leaves the deck empty. */
+const srsDeck: Codec<SrsDeck> = {
+  parse: (t) => {
+    const deck = parseDeck(t);
+    return deck && { value: deck };
+  },
+  serialize: serializeDeck,
+};
+
 // ----- what an early change does -----
 
 /** A counter keeps what it rose by before the stored total was known. */
@@ -176,6 +186,10 @@ const addIncrease = { merge: (stored: number, local: number, initial: number) =>
 const union = { merge: (stored: ReadonlySet<string>, local: ReadonlySet<string>) => new Set([...stored, ...local]) };
 const unionList = {
   merge: (stored: readonly string[] | undefined, local: readonly string[] | undefined) => [...new Set([...(stored ?? []), ...(local ?? [])])],
+};
+/** Cards rated before the stored deck was known are newer than their stored form. */
+const newerCards = {
+  merge: (stored: SrsDeck, local: SrsDeck): SrsDeck => ({ seeded: stored.seeded || local.seeded, cards: new Map([...stored.cards, ...local.cards]) }),
 };
 const addCounts = {
   merge: (stored: ActivityLog, local: ActivityLog) => {
@@ -230,6 +244,7 @@ export const PERSISTED = {
   wrong: { key: StorageKeys.WRONG_QUESTIONS, codec: questionSet, write: 'now', early: union },
   playedCategories: { key: StorageKeys.PLAYED_CATEGORIES, codec: textSet, write: 'now', early: union },
   reportHintSeen: { key: StorageKeys.SEEN_REPORT_HINT_CATS, codec: textSet, write: 'now', early: union },
+  srsCards: { key: StorageKeys.SRS_CARDS, codec: srsDeck, write: 'now', early: newerCards },
   unlockedByTrade: { perTrade: ACHIEVEMENT_KEYS_BY_TRADE, codec: textSet, write: 'now', early: union },
   customCategories: {
     keyOf: (s) => keyForTrade(CUSTOM_CATEGORY_KEYS_BY_TRADE, activeTradeIdOf(s)),
@@ -266,4 +281,11 @@ export const KEYS_OWNED_ELSEWHERE: Readonly<Partial<Record<StorageKey, string>>>
   [StorageKeys.WORKSHOP_SAVE_MAURER]: 'workshop',
   [StorageKeys.WORKSHOP_SAVE_MALER]: 'workshop',
   [StorageKeys.WORKSHOP_SAVE_ELEKTRIKER]: 'workshop',
+  [StorageKeys.DURABLE_STORAGE]: 'durable storage request (app/durableStorage.ts)',
 };
+
+/**
+ * Keys that describe this browser or phone rather than the user's progress: a backup leaves them
+ * out, and restoring one on another device keeps that device's own.
+ */
+export const DEVICE_KEYS: ReadonlySet<StorageKey> = new Set([StorageKeys.DURABLE_STORAGE]);

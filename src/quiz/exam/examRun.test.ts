@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeCore, seededRandom, settle, TestStore } from '../../app/core/testSupport';
 import type { Category, TradeId } from '../../content/types';
 import { examOf } from '../logic/run';
+import { dayOf } from '../srs/days';
 import { resumeStoredRound } from '../runPersistence';
 import { EXAM_DURATION_MS } from './clock';
 import { numberList } from './examRun';
@@ -97,6 +98,13 @@ describe('sitting an exam', () => {
     // open questions join the wrong set, and only it
     expect([...s.wrong].sort()).toEqual([...qs.slice(right, right + wrongly).map((q) => q.id), ...open].sort());
     expect(s.examHistory.zimmerer).toEqual([{ date: '2026-03-10', score: right, count: 30, seconds: 20 * 60 + 30 }]);
+    // the scheduler rates every answered question (right: due later; wrong: due tomorrow), the open ones not
+    const cards = s.srsCards.cards;
+    expect([...cards.keys()].sort()).toEqual(qs.slice(0, right + wrongly).map((q) => q.id).sort());
+    const today = dayOf(Date.now());
+    for (const q of qs.slice(0, right)) expect(cards.get(q.id)!.due).toBeGreaterThan(today);
+    for (const q of qs.slice(right, right + wrongly)) expect(cards.get(q.id)).toMatchObject({ due: today + 1, last: today });
+    expect(JSON.parse(h.store.data.get('srs_cards')!).cards).toHaveProperty(qs[0]!.id);
     expect(s.toast?.title ?? null).toBe(passed ? 'Prüfung bestanden! +10 Punkte' : null);
     if (passed) expect(s.toast).toMatchObject({ icon: '📝', sub: `Note: ${grade}` });
     vi.advanceTimersByTime(300);

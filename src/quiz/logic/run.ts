@@ -47,7 +47,7 @@ export interface AnswerFeedback {
 
 /** Heads a run that is not one category: title, icon and colour only. */
 export interface PseudoCategory {
-  readonly id: 'all' | 'review' | 'workshop' | 'exam';
+  readonly id: 'all' | 'review' | 'workshop' | 'due' | 'exam';
   readonly name: string;
   readonly icon: string;
   readonly color: string;
@@ -64,6 +64,9 @@ export const WORKSHOP_RUN: PseudoCategory = {
   questions: [],
 };
 
+/** The questions that are due today (spaced repetition). */
+export const DUE: PseudoCategory = { id: 'due', name: 'Heute fällig', icon: '🧠', color: 'violet', questions: [] };
+
 export const WORKSHOP_RUN_LENGTH = 10;
 
 export const EXAM_RUN: PseudoCategory = { id: 'exam', name: 'Prüfungstraining', icon: '📝', color: 'stone', questions: [] };
@@ -79,6 +82,7 @@ export type RunKind =
   | { readonly kind: 'all' }
   | { readonly kind: 'review' }
   | { readonly kind: 'workshop' }
+  | { readonly kind: 'due' }
   /**
    * A timed exam: the option chosen for each question (an index into its shown options, null
    * while open), the wall-clock start, and the hand-in time once it is handed in.

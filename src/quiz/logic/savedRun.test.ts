@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Category } from '../../content/types';
-import { ALL_TOPICS, EXAM_RUN, shuffleOptions, WORKSHOP_RUN, type QuizSession } from './run';
+import { ALL_TOPICS, DUE, EXAM_RUN, shuffleOptions, WORKSHOP_RUN, type QuizSession } from './run';
 import { parseSavedRun, resumeRun, SAVED_RUN_MAX_AGE_MS, saveRun, serializeSavedRun } from './savedRun';
 
 const NOW = 1_766_000_000_000;
@@ -48,11 +48,12 @@ describe('the stored running round', () => {
     expect(back.run).toMatchObject({ kind: { kind: 'category', categoryId: 'dach' }, index: 1, score: 1, answered: true, selected: run.selected, feedback: run.feedback, runCategory: dach });
   });
 
-  it('a workshop round goes back to the workshop; all topics keep their heading', () => {
+  it('a workshop round goes back to the workshop; all topics and the due questions keep their heading', () => {
     const base = round();
     for (const [runCategory, kind, target] of [
       [WORKSHOP_RUN, { kind: 'workshop' }, 'sidegame'],
       [ALL_TOPICS, { kind: 'all' }, null],
+      [DUE, { kind: 'due' }, null],
     ] as const) {
       const saved = parseSavedRun(serializeSavedRun(saveRun({ ...base, kind, runCategory }, 0, 'zimmerer', NOW, original)), NOW)!;
       const back = resumeRun(saved, CATEGORIES)!;

@@ -5,7 +5,7 @@
  */
 import type { Category, RunQuestion, TradeId } from '../../content/types';
 import { isTradeId } from '../../content/types';
-import { ALL_TOPICS, assertNever, EXAM_RUN, REVIEW, WORKSHOP_RUN, type AnswerFeedback, type QuizSession, type RunCategory, type RunKind } from './run';
+import { ALL_TOPICS, assertNever, DUE, EXAM_RUN, REVIEW, WORKSHOP_RUN, type AnswerFeedback, type QuizSession, type RunCategory, type RunKind } from './run';
 
 /** A stored round older than this is not resumed. */
 export const SAVED_RUN_MAX_AGE_MS = 12 * 60 * 60 * 1000;
@@ -89,7 +89,9 @@ export const serializeSavedRun = (r: SavedRun): string => JSON.stringify(r);
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCount = (v: unknown, max = Number.MAX_SAFE_INTEGER): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
-const KINDS: readonly SavedRunKind[] = ['category', 'all', 'review', 'workshop', 'exam'];
+// a record, so that a new kind of run does not compile until it is listed here
+const KIND_TABLE: Readonly<Record<SavedRunKind, true>> = { category: true, all: true, review: true, workshop: true, due: true, exam: true };
+const KINDS = Object.keys(KIND_TABLE) as SavedRunKind[];
 const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
 /** An exam's own part, checked against its questions; undefined when it does not fit them. */
@@ -190,6 +192,9 @@ export function resumeRun(saved: SavedRun, categories: readonly Category[]): Res
       break;
     case 'workshop':
       [runCategory, kind] = [WORKSHOP_RUN, { kind: 'workshop' }];
+      break;
+    case 'due':
+      [runCategory, kind] = [DUE, { kind: 'due' }];
       break;
     case 'exam':
       if (!saved.exam) return undefined;
