@@ -14,7 +14,7 @@ describe('what a backup carries', () => {
     const expected = Object.values(StorageKeys).filter((k) => !DEVICE_KEYS.has(k));
     expect([...KEYS.store].sort()).toEqual([...expected].sort());
     // the workshop saves and the running round are kept outside the core's rows, or were added later
-    expect(KEYS.store).toEqual(expect.arrayContaining(['zimm_v3', 'maurer_v1', 'maler_v1', 'elektriker_v1', 'running_round', 'custom_categories__maler']));
+    expect(KEYS.store).toEqual(expect.arrayContaining(['zimm_v3', 'maurer_v1', 'maler_v1', 'elektriker_v1', 'running_round', 'exam_history', 'srs_cards', 'custom_categories__maler']));
     expect(KEYS.store).not.toContain(StorageKeys.DURABLE_STORAGE);
   });
 
