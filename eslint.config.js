@@ -117,6 +117,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': ['error', NO_AUTOFOCUS] },
   },
   {
+    // The phone's file and share plugins, loaded on first use (the backup file).
+    files: ['src/app/phoneShare.ts'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': ['error', NO_AUTOFOCUS] },
+  },
+  {
     // The browser's vibration service.
     files: ['src/audio/vibration.ts'],
     rules: { 'no-restricted-properties': 'off' },

@@ -1,9 +1,14 @@
 // Answer latency: from a tap on an option to the painted feedback, over 50 answers, in
-// Chromium with the CPU throttled 4x.
+// Chromium with the CPU throttled 4x. The store holds a review card for every built-in question
+// (CARDS=0 for none), so that each answer rates and writes a full deck.
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, median, quantile, repo, serve } from './support';
+import { currentSummaries } from '../src/content/queries';
+import { TRADE_IDS } from '../src/content/types';
+import { serializeDeck } from '../src/quiz/srs/cards';
+import { seedDeck } from '../src/quiz/srs/scheduler';
 
 const ANSWERS = Number(process.env.ANSWERS ?? 50);
 const root = repo;
@@ -13,12 +18,15 @@ const app = await serve(resolve(root, 'dist'));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
-await page.addInitScript((muted) => {
+const ids = TRADE_IDS.flatMap((t) => currentSummaries(t, []).flatMap((c) => c.questionIds));
+const cards = process.env.CARDS === '0' ? '' : serializeDeck(seedDeck({ seeded: false, cards: new Map() }, ids, [], Date.now()));
+await page.addInitScript(({ muted, cards }) => {
+  if (cards) localStorage.setItem('zw:srs_cards', cards);
   localStorage.setItem('zw:selected_trade', 'zimmerer');
   localStorage.setItem('zw:onboarding_seen', '["zimmerer"]');
   localStorage.setItem('zw:last_login_date', '2099-01-01');
   if (muted) localStorage.setItem('zw:sound_muted', 'true');
-}, Boolean(process.env.MUTED));
+}, { muted: Boolean(process.env.MUTED), cards });
 await page.goto(app.url);
 await page.getByRole('button', { name: /Alle Themen gemischt/ }).click();
 await page.locator('.option').first().waitFor();
@@ -51,5 +59,5 @@ for (let i = 0; i < ANSWERS; i++) {
 }
 await browser.close();
 await app.close();
-console.log(`answers: ${ANSWERS}, CPU throttled 4x`);
+console.log(`answers: ${ANSWERS}, CPU throttled 4x, ${cards ? ids.length : 0} review cards stored`);
 console.log(`tap to painted feedback: median ${median(times).toFixed(1)} ms, 95th percentile ${quantile(times, 0.95).toFixed(1)} ms (budget 33 ms, two frames)`);

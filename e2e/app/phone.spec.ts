@@ -264,3 +264,114 @@ test('the error report names the platform "Android-App"', async ({ page }) => {
   await expect(dialog.getByText(/Danke! Deine Meldung ist angekommen/)).toBeVisible();
   expect(body?.platform).toBe('Android-App');
 });
+
+test.describe('the workshop on the phone', () => {
+  /** The carpenter's save with a passive wood store (3 🪵 every 8 s; unlocked by a sawmill at level 2), written at `ts`. */
+  const lagerSave = (ts: number) =>
+    JSON.stringify({
+      res: { holz: 0, bohlen: 0, balken: 0, traeger: 0, dachstuhl: 0, geld: 0 },
+      click: 1,
+      speedMult: 1,
+      outMult: 1,
+      autoHolz: false,
+      clicks: 0,
+      bought: [],
+      totalTaler: 0,
+      nextMile: 0,
+      ts,
+      prestigeSpeedPoints: 0,
+      prestigeOutputPoints: 0,
+      bldg: { saege: { lvl: 2, auto: 0, prod: false, prog: 0 }, lager: { lvl: 1, auto: 0, prod: true, prog: 0 } },
+      unlockedAchi: [],
+    });
+  // the bonus game's offer stays away, so nothing lies over the workshop
+  const NO_OFFER = { 'zw:zahlenkreise_snooze': '4102444800000' };
+
+  async function openPhoneWorkshop(page: Page, options: OpenOptions) {
+    await openPhone(page, { rawLocalStorage: NO_OFFER, ...options });
+    await backListenerReady(page);
+    await page.getByRole('button', { name: /Zimmerei-Werkstatt|Werkstatt/ }).first().click();
+    await expect(page.getByRole('heading', { name: '🏗️ ZIMMEREI' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Holzlager/ })).toBeVisible();
+    // the engine follows the app state from its load on
+    await expect.poll(() => listenerCount(page, 'App', 'appStateChange')).toBeGreaterThanOrEqual(3);
+  }
+  const saveWrites = async (page: Page) => (await nativeCalls(page, 'Preferences', 'set')).filter((c) => c.options.key === 'zimm_v3');
+  const holz = (page: Page) => page.locator('[data-res="holz"] .ws-chip__value');
+
+  /** From here on the page's time moves only by `runFor`, so every tick and autosave is the test's. */
+  async function driveClock(page: Page) {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+  }
+
+  test('in the background it writes its save once and ticks no more', async ({ page }) => {
+    await openPhoneWorkshop(page, { nativePrefs: { ...SEEN(), zimm_v3: lagerSave(NOON.getTime()) } });
+    await driveClock(page);
+    // in front, ten seconds produce wood and autosaves
+    await page.clock.runFor(10_000);
+    await expect(holz(page)).not.toHaveText('0');
+    await expect.poll(async () => (await saveWrites(page)).length).toBeGreaterThan(0);
+
+    const before = (await saveWrites(page)).length;
+    await setAppActive(page, false);
+    await expect.poll(async () => (await saveWrites(page)).length).toBe(before + 1);
+    const shown = (await holz(page).textContent()) ?? '';
+    await expect.poll(async () => (JSON.parse((await nativePrefs(page)).zimm_v3 ?? '{}') as { res?: { holz?: number } }).res?.holz).toBe(Number(shown));
+
+    // twenty seconds later: no autosave and no wood
+    await page.clock.runFor(20_000);
+    await expect(holz(page)).toHaveText(shown);
+    expect((await saveWrites(page)).length).toBe(before + 1);
+  });
+
+  test('back in front after 45 s it shows the offline earnings of those 45 s and ticks again', async ({ page }) => {
+    // saved as the test begins: opening the workshop pays nothing
+    await openPhoneWorkshop(page, { nativePrefs: { ...SEEN(), zimm_v3: lagerSave(NOON.getTime()) } });
+    await driveClock(page);
+    const popup = page.getByRole('dialog', { name: 'Willkommen zurück!' });
+    await expect(popup).toHaveCount(0);
+
+    await setAppActive(page, false);
+    await page.clock.runFor(45_000);
+    const woodBefore = Number(await holz(page).textContent());
+    await setAppActive(page, true);
+    await expect(popup).toBeVisible();
+    await expect(popup).toContainText('Du warst 45s weg (35% Effizienz)');
+    await expect(popup).toContainText('+3 🪵');
+    await expect(holz(page)).toHaveText(String(woodBefore + 3));
+    await popup.getByRole('button', { name: 'Weiter spielen!' }).click();
+    await expect(popup).toHaveCount(0);
+    // ticking again: the next autosave comes 3 s later
+    const writes = (await saveWrites(page)).length;
+    await page.clock.runFor(3_100);
+    await expect.poll(async () => (await saveWrites(page)).length).toBe(writes + 1);
+  });
+
+  test('the back button closes the settings panel, then the shop, then leaves for home with the save; home exits', async ({ page }) => {
+    await openPhoneWorkshop(page, { nativePrefs: { ...SEEN(), zimm_v3: lagerSave(NOON.getTime()) } });
+    const side = page.getByRole('complementary', { name: 'Menü' });
+    await page.getByRole('button', { name: 'Shop öffnen' }).click();
+    await expect(side).toHaveClass(/ws-side--open/);
+    await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+    const settings = page.getByRole('dialog', { name: /Einstellungen/ });
+    await expect(settings).toBeVisible();
+
+    await pressBack(page);
+    await expect(settings).toHaveCount(0);
+    await expect(side).toHaveClass(/ws-side--open/);
+
+    await pressBack(page);
+    await expect(side).not.toHaveClass(/ws-side--open/);
+    await expect(page.getByRole('heading', { name: '🏗️ ZIMMEREI' })).toBeVisible();
+
+    const writes = (await saveWrites(page)).length;
+    await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'Zimmermann-Fachwissen' })).toBeVisible();
+    expect((await saveWrites(page)).length).toBeGreaterThan(writes);
+    expect(await exited(page)).toBe(false);
+
+    await pressBack(page);
+    await expect.poll(() => exited(page)).toBe(true);
+  });
+});

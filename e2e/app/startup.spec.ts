@@ -71,6 +71,12 @@ test.describe('garbage in every stored key', () => {
       await expect(page.getByRole('button', { name: 'Einführung überspringen' })).toHaveCount(0);
       await expect(page.getByText('Etwas ist schiefgelaufen')).toHaveCount(0);
       await expect(page.getByRole('button', { name: /Alle Themen gemischt/ })).toBeVisible();
+      // the review cards start empty: nothing is due
+      await expect(page.getByRole('button', { name: /Heute fällig/ })).toHaveCount(0);
+      // the exam history starts empty
+      await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+      await page.getByRole('button', { name: '📊 Statistik' }).click();
+      await expect(page.getByText('Noch keine Prüfung abgelegt.')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

@@ -11,7 +11,8 @@
  * calls are kept alive and resolved once per event, exactly like Plugin.notifyListeners.
  *
  * Simulated plugins: Preferences (an in-page map that survives reloads of the tab), App (back
- * button, app state, exit) and Haptics (impacts and vibrations, recorded). Tasks are posted
+ * button, app state, exit), Haptics (impacts and vibrations, recorded), Filesystem (files written,
+ * kept for the test) and Share (the share sheet: each request recorded, shared or cancelled). Tasks are posted
  * through a MessageChannel, which Playwright's fake clock leaves alone, so a test that drives
  * time with page.clock still gets its plugin answers.
  *
@@ -54,6 +55,10 @@ export interface NativeControls {
   events: NativeEvent[];
   /** The phone's preferences: live, and kept for the next load of this tab. */
   prefs: Record<string, string>;
+  /** Files written through the Filesystem plugin, by "DIRECTORY/path". */
+  files: Record<string, { data: string; encoding: string | null }>;
+  /** How the next share sheet ends: the user picks a target (false) or closes it (true). */
+  cancelShare: boolean;
   /** navigator.vibrate calls of the page, which the phone app should not make. */
   pageVibrations: unknown[];
   /** True once exitApp finished the activity (or the system back closed it). */
@@ -82,6 +87,8 @@ const PLUGINS: Record<string, string[]> = {
   App: ['exitApp', 'getInfo', 'getLaunchUrl', 'getState', 'minimizeApp', 'toggleBackButtonHandler'],
   Haptics: ['vibrate', 'impact', 'notification', 'selectionStart', 'selectionChanged', 'selectionEnd'],
   Preferences: ['configure', 'get', 'set', 'remove', 'keys', 'clear', 'migrate', 'removeOld'],
+  Filesystem: ['readFile', 'writeFile', 'appendFile', 'deleteFile', 'mkdir', 'rmdir', 'readdir', 'getUri', 'stat', 'rename', 'copy'],
+  Share: ['canShare', 'share'],
 };
 
 function methodsOf(pluginId: string): [string, MethodReturn][] {
@@ -180,6 +187,8 @@ function androidShell(cfg: ShellConfig): void {
   const calls: Json[] = [];
   const events: Json[] = [];
   const pageVibrations: unknown[] = [];
+  const files: Record<string, { data: string; encoding: string | null }> = {};
+  let cancelShare = false;
   const saved = new Map<string, Call>();
   let exited = false;
   let active = true;
@@ -315,6 +324,22 @@ function androidShell(cfg: ShellConfig): void {
       migrate: (call) => call.resolve({ migrated: [], existing: [] }),
       removeOld: (call) => call.resolve(),
     },
+    Filesystem: {
+      writeFile(call) {
+        const { path, directory, data, encoding } = call.options;
+        if (typeof path !== 'string' || typeof data !== 'string') return call.reject('Must provide path and data');
+        const dir = typeof directory === 'string' ? directory : 'DOCUMENTS';
+        files[`${dir}/${path}`] = { data, encoding: typeof encoding === 'string' ? encoding : null };
+        call.resolve({ uri: `file:///data/user/0/de.zunftwerk.quiz/${dir.toLowerCase()}/${path}` });
+      },
+    },
+    Share: {
+      canShare: (call) => call.resolve({ value: true }),
+      share(call) {
+        if (cancelShare) call.reject('Share canceled');
+        else call.resolve({ activityType: 'com.google.android.apps.docs' });
+      },
+    },
   };
 
   for (const pluginId of Object.keys(cfg.plugins)) {
@@ -370,6 +395,13 @@ function androidShell(cfg: ShellConfig): void {
       return prefs;
     },
     pageVibrations,
+    files,
+    get cancelShare() {
+      return cancelShare;
+    },
+    set cancelShare(v: boolean) {
+      cancelShare = v;
+    },
     get exited() {
       return exited;
     },

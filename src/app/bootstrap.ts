@@ -5,6 +5,7 @@ import { installBrowserBack } from './browserBack';
 import type { AppState } from './core/appState';
 import { idle, nextTask } from './idle';
 import { AppCore } from './core/AppCore';
+import { afterFirstAnswer, requestDurableStorage } from './core/durableStorage';
 import { browserTimers } from './core/services';
 import { appHaptics, appSound, installFeedback } from './feedback';
 import { Platform } from './platform';
@@ -71,6 +72,10 @@ export function createAppCore(): AppCore {
   });
   // A round stored before a reload or a killed app opens again.
   core.onShutdown(resumeStoredRound(core));
+  if (!Platform.isNative) {
+    // A browser may clear the page's storage; once the user has answered a question, ask it to keep it.
+    core.onShutdown(afterFirstAnswer(core, () => void requestDurableStorage(appStore, navigator.storage)));
+  }
   // In a browser the page's back runs the phone's back rules; the phone has its own button.
   if (!Platform.isNative) {
     const remove = installBrowserBack(

@@ -38,6 +38,42 @@ function listen(event: 'backButton' | 'appStateChange', handler: (data: { isActi
   };
 }
 
+/**
+ * The phone app in front of the user: its page visible and the app active. Reports changes only,
+ * so that the two signals of one trip to the background (the page hidden, the app inactive, in
+ * either order) count as one.
+ */
+export function watchPhoneForeground(onChange: (foreground: boolean) => void): () => void {
+  let pageVisible = document.visibilityState !== 'hidden';
+  let appActive = true;
+  let reported = pageVisible;
+  const report = () => {
+    const now = pageVisible && appActive;
+    if (now === reported) return;
+    reported = now;
+    onChange(now);
+  };
+  const onVis = () => {
+    pageVisible = document.visibilityState !== 'hidden';
+    report();
+  };
+  document.addEventListener('visibilitychange', onVis);
+  const stopApp = listen('appStateChange', (s) => {
+    appActive = s.isActive !== false;
+    report();
+  });
+  return () => {
+    document.removeEventListener('visibilitychange', onVis);
+    stopApp();
+  };
+}
+
+/** The page being left (closed, reloaded, or the WebView torn down); returns the removal. */
+export function watchPageLeave(onLeave: () => void): () => void {
+  window.addEventListener('pagehide', onLeave);
+  return () => window.removeEventListener('pagehide', onLeave);
+}
+
 /** Back button, exit and foreground state of the phone shell, or page visibility in a browser. */
 export function createPlatformHooks(): PlatformHooks {
   const native = Platform.isNative;

@@ -28,6 +28,7 @@ export const CATEGORY_THEMES: Readonly<Record<ThemeKey, CategoryTheme>> = {
   indigo: theme('#4338ca', '#eef2ff', '#3730a3'),
   blue: theme('#1d4ed8', '#eff6ff', '#1e40af'),
   lime: theme('#65a30d', '#f7fee7', '#3f6212'),
+  violet: theme('#6d28d9', '#f5f3ff', '#5b21b6'),
 };
 
 export function themeOf(color: string): CategoryTheme {

@@ -24,6 +24,7 @@ export const THEME_KEYS = [
   'indigo',
   'blue',
   'lime',
+  'violet',
 ] as const;
 export type ThemeKey = (typeof THEME_KEYS)[number];
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeldTimers, makeCore, recordingSound, settle, TestStore, type FeedbackLog } from '../app/core/testSupport';
@@ -158,11 +158,60 @@ describe('settings panel: views', () => {
     expect(screen.getByRole('button', { name: '📊 Statistik' })).toHaveFocus();
   });
 
+  it('statistics: the reviews of the next 7 days of the active trade, as bars and as text', async () => {
+    // 2026-03-10 is a Tuesday
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 10, 12));
+    const today = 20522;
+    const card = (due: number) => [due, 3, 5, 1, 0, 2, Math.min(due, today) - 1];
+    const cards = { 'dach-1': card(today - 2), 'dach-2': card(today), 'dach-3': card(today + 1), 'trigo-0': card(today + 6), 'dach-4': card(today + 9), 'mauersteine-0': card(today + 1) };
+    try {
+      const { user } = await openPanel({ srs_cards: JSON.stringify({ seeded: true, cards }) });
+      await user.click(screen.getByRole('button', { name: '📊 Statistik' }));
+      expect(screen.getByRole('heading', { name: 'Wiederholungen der nächsten 7 Tage' })).toBeInTheDocument();
+      const chart = screen.getByRole('img', { name: /^Wiederholungen der nächsten 7 Tage:/ });
+      expect(chart).toHaveAccessibleName('Wiederholungen der nächsten 7 Tage: Di 2 Fragen, Mi 1 Frage, Do 0 Fragen, Fr 0 Fragen, Sa 0 Fragen, So 0 Fragen, Mo 1 Frage');
+      expect([...chart.querySelectorAll('.review-chart__day')].map((t) => t.textContent)).toEqual(['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So', 'Mo']);
+      expect([...chart.querySelectorAll('.review-chart__count')].map((t) => t.textContent)).toEqual(['2', '1', '0', '0', '0', '0', '1']);
+      const heights = [...chart.querySelectorAll('rect')].map((r) => Number(r.getAttribute('height')));
+      expect(heights[0]).toBeGreaterThan(heights[1]!);
+      expect(heights[1]).toBeGreaterThan(heights[2]!);
+      // no inline styles: the page's policy forbids them
+      expect(chart.querySelectorAll('[style]')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('statistics without any answer leave out the hit rate', async () => {
     const { user } = await openPanel();
     await user.click(screen.getByRole('button', { name: '📊 Statistik' }));
     expect(screen.queryByText('Trefferquote gesamt')).toBeNull();
     expect(screen.getByText('0 Sek.')).toBeInTheDocument();
+  });
+
+  it('statistics: the active trade’s best and last exam with the chart of all, or a line that there is none yet', async () => {
+    const history = {
+      zimmerer: [
+        { date: '2026-03-01', score: 12, count: 30, seconds: 2700 },
+        { date: '2026-03-05', score: 27, count: 30, seconds: 1805 },
+        { date: '2026-03-09', score: 21, count: 30, seconds: 1500 },
+      ],
+      maurer: [{ date: '2026-03-02', score: 30, count: 30, seconds: 600 }],
+    };
+    const first = await openPanel({ exam_history: JSON.stringify(history) });
+    await first.user.click(screen.getByRole('button', { name: '📊 Statistik' }));
+    const exams = within(screen.getByRole('region', { name: '📝 Prüfungstraining' }));
+    expect(exams.getByText('Bestes Ergebnis').nextElementSibling).toHaveTextContent('27 / 30 (90 %) · 05.03.2026 · 30:05 min');
+    expect(exams.getByText('Letztes Ergebnis').nextElementSibling).toHaveTextContent('21 / 30 (70 %) · 09.03.2026 · 25:00 min');
+    expect(exams.getByRole('img')).toHaveAccessibleName('Deine letzten Prüfungen: 01.03.2026 40 %, 05.03.2026 90 %, 09.03.2026 70 %. Bestanden ab 50 %.');
+    first.view.unmount();
+
+    const painter = await openPanel({ selected_trade: 'maler', onboarding_seen: '["maler"]', exam_history: JSON.stringify(history) });
+    await painter.user.click(screen.getByRole('button', { name: '📊 Statistik' }));
+    const none = within(screen.getByRole('region', { name: '📝 Prüfungstraining' }));
+    expect(none.getByText('Noch keine Prüfung abgelegt.')).toBeInTheDocument();
+    expect(none.queryByRole('img')).toBeNull();
   });
 
   it('achievements: the badge, another trade with built-in categories only and 0/11, and back with the custom ones', async () => {
@@ -277,5 +326,70 @@ describe('settings panel: a modal dialog', () => {
     await user.click(screen.getByRole('button', { name: row }));
     expect(core.getState()).toMatchObject({ settingsPanel: 'closed', ...state });
     expect([...log, ...coreLog]).toEqual(sounds);
+  });
+});
+
+describe('settings panel: the backup rows', () => {
+  /** The next file chooser the app opens is answered with `file`, or closed without one. */
+  function chooseNext(file: File | undefined) {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementationOnce(function (this: HTMLInputElement) {
+      if (file) {
+        Object.defineProperty(this, 'files', { value: [file] });
+        this.dispatchEvent(new Event('change'));
+      } else this.dispatchEvent(new Event('cancel'));
+    });
+  }
+  const backupFile = (doc: object) => new File([JSON.stringify(doc)], 'zunftwerk-sicherung.json', { type: 'application/json' });
+  const VALID = { format: 'zunftwerk-quiz-sicherung', version: 1, date: new Date(2026, 11, 20, 18, 30).toISOString(), values: { total_points: '500' } };
+  const confirmation = () => screen.queryByRole('dialog', { name: 'Fortschritt wiederherstellen?' });
+
+  it('"Mehr" holds both, between the introduction and the report row, and they make no sound', async () => {
+    const { user, log: coreLog } = await openPanel();
+    const more = screen.getByRole('region', { name: 'Mehr' });
+    const names = within(more)
+      .getAllByRole('button')
+      .map((b) => within(b).getAllByText(/.+/)[0]!.textContent);
+    expect(names).toEqual(['👷 Gewerk ändern', '💡 Einführung erneut anzeigen', '💾 Fortschritt sichern', '📂 Fortschritt wiederherstellen', '🚩 Fehler melden']);
+    chooseNext(undefined);
+    await user.click(screen.getByRole('button', { name: '📂 Fortschritt wiederherstellen' }));
+    expect([...log, ...coreLog]).toEqual([]);
+    expect(confirmation()).toBeNull();
+  });
+
+  it.each([
+    { what: 'another app’s file', doc: { format: 'andere-app', version: 1, values: {} }, message: 'Diese Datei ist keine Sicherung von Zunftwerk-Quiz.' },
+    { what: 'a number as value', doc: { ...VALID, values: { total_points: 500 } }, message: /Eintrag „total_points“ ist kein Text/ },
+  ])('$what is refused with its reason and asks nothing', async ({ doc, message }) => {
+    const { core, user } = await openPanel();
+    chooseNext(backupFile(doc));
+    await user.click(screen.getByRole('button', { name: '📂 Fortschritt wiederherstellen' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(confirmation()).toBeNull();
+    expect(core.getState().settingsPanel).toBe('normal');
+  });
+
+  it('a backup is confirmed first, with its date; Escape, the back button and "Abbrechen" close only the confirmation', async () => {
+    const { core, user, backHandler } = await openPanel({}, 'normal', true);
+    const ask = async () => {
+      chooseNext(backupFile(VALID));
+      await user.click(screen.getByRole('button', { name: '📂 Fortschritt wiederherstellen' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Fortschritt wiederherstellen?' });
+      // the focus starts on cancelling
+      await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Abbrechen' })).toHaveFocus());
+      return dialog;
+    };
+    expect(await ask()).toHaveTextContent('Die Sicherung vom 20.12.2026, 18:30 ersetzt deinen gesamten Fortschritt auf diesem Gerät');
+    await user.keyboard('{Escape}');
+    expect(confirmation()).toBeNull();
+    expect(core.getState().settingsPanel).toBe('normal');
+
+    await ask();
+    act(() => backHandler!());
+    expect(confirmation()).toBeNull();
+    expect(core.getState().settingsPanel).toBe('normal');
+
+    await user.click(within(await ask()).getByRole('button', { name: 'Abbrechen' }));
+    expect(confirmation()).toBeNull();
+    expect(core.getState()).toMatchObject({ settingsPanel: 'normal', points: 0 });
   });
 });

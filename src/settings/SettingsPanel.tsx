@@ -24,6 +24,7 @@ import {
   type PanelView,
 } from './panelLogic';
 import { AchievementsView, StatsView, type CategoryProgressEntry } from './panelViews';
+import { useBackupRows } from './BackupRows';
 import { ToggleRow } from './ToggleRow';
 import { percentText } from '../app/format';
 
@@ -134,6 +135,7 @@ export function SettingsPanel() {
   const lastView = useRef<PanelView>('main');
   const reportOpenRef = useRef(reportOpen);
   const downOnVeil = useRef(false);
+  const backup = useBackupRows(LinkRow);
 
   useLayoutEffect(() => {
     reportOpenRef.current = reportOpen;
@@ -149,10 +151,10 @@ export function SettingsPanel() {
     };
   }, []);
 
-  // Escape closes the panel, unless the report dialog above it takes the key for itself.
+  // Escape closes the panel, unless a dialog above it (the report, a confirmation) takes the key for itself.
   useEffect(() => {
     const onKey = (e: globalThis.KeyboardEvent) => {
-      if (e.key !== 'Escape' || reportOpenRef.current) return;
+      if (e.key !== 'Escape' || reportOpenRef.current || e.defaultPrevented) return;
       core.closeSettings();
     };
     window.addEventListener('keydown', onKey);
@@ -286,7 +288,8 @@ export function SettingsPanel() {
             </button>
           </div>
 
-          <div className="settings-panel__body" ref={body}>
+          {/* The statistics hold no control of their own: the body takes the focus, so that it scrolls by keyboard too. */}
+          <div className="settings-panel__body" ref={body} tabIndex={view === 'stats' ? 0 : undefined}>
             {view === 'main' && (
               <>
                 <Section title="Ton & Haptik">
@@ -383,6 +386,7 @@ export function SettingsPanel() {
                 <Section title="Mehr">
                   <LinkRow title="👷 Gewerk ändern" subtitle="Ein anderes Handwerk lernen" sound={false} onClick={core.openTradePicker} />
                   <LinkRow title="💡 Einführung erneut anzeigen" sound={false} onClick={core.replayOnboarding} />
+                  {backup.rows}
                   <LinkRow
                     title="🚩 Fehler melden"
                     subtitle="Rechtschreib- oder Inhaltsfehler an uns schicken"
@@ -394,7 +398,7 @@ export function SettingsPanel() {
               </>
             )}
 
-            {view === 'stats' && <StatsView stats={state} />}
+            {view === 'stats' && <StatsView stats={state} forecast={core.dueForecast()} exams={state.examHistory[activeTrade] ?? []} />}
 
             {view === 'achievements' && (
               <AchievementsView
@@ -425,6 +429,7 @@ export function SettingsPanel() {
         </div>
       </div>
       {reportOpen && <ReportDialog onClose={core.closeSettingsReport} />}
+      {backup.dialog}
     </>
   );
 }

@@ -131,6 +131,23 @@ describe('texts', () => {
     expect(privacyStatement(s, { native: false }).sections[3]!.paragraphs.at(-1)!.join('')).toContain('keine personenbezogenen Daten');
   });
 
+  it.each([true, false])('native %s: section 2 tells in a paragraph of its own that the backup file stays with the user and goes nowhere', (native) => {
+    const paragraphs = privacyStatement(s, { native }).sections[1]!.paragraphs.map((p) => p.join(''));
+    const backup = paragraphs.filter((p) => p.includes('Sicherungsdatei'));
+    expect(backup).toHaveLength(1);
+    expect(backup[0]).toMatch(/„Fortschritt sichern“/);
+    expect(backup[0]).toMatch(/Fortschritt.*enthält/);
+    expect(backup[0]).toMatch(/bleibt bei dir: Die App sendet sie nirgendwohin/);
+  });
+
+  it('the app variant names Android’s backup and device transfer, which carry the progress; the browser variant does not', () => {
+    const app = text(privacyStatement(s, { native: true })).join(' ');
+    const web = text(privacyStatement(s, { native: false })).join(' ');
+    expect(app).toMatch(/Datensicherung eingeschaltet.*Google-Konto.*neues Gerät/);
+    expect(app).not.toContain('weder an uns noch an Dritte');
+    expect(web).not.toContain('Google-Konto');
+  });
+
   it('the two variants share the controller and the error-report section', () => {
     const app = privacyStatement(s, { native: true });
     const web = privacyStatement(s, { native: false });

@@ -228,6 +228,10 @@ function errorReport(reportHost: string, reportMail: string): LegalSection {
   };
 }
 
+/** The backup file, in both variants: it contains the progress, stays with the user and goes nowhere. */
+const BACKUP_FILE =
+  'Mit „Fortschritt sichern“ in den Einstellungen kannst du eine Sicherungsdatei anlegen, die deinen gesamten Fortschritt mit Punkten, Einstellungen und Spielständen enthält. Diese Datei bleibt bei dir: Die App sendet sie nirgendwohin, und wo du sie speicherst oder wem du sie gibst, entscheidest allein du.';
+
 const RIGHTS =
   'Nach der DSGVO hast du das Recht auf Auskunft über die zu deiner Person gespeicherten Daten, auf Berichtigung, Löschung und Einschränkung der Verarbeitung, auf Datenübertragbarkeit und auf Widerspruch gegen die Verarbeitung (Art. 15 bis 18, 20 und 21 DSGVO). Eine erteilte Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen (Art. 7 Abs. 3 DSGVO).';
 const CLAIM = 'Wende dich dafür einfach an die oben genannte Kontaktadresse.';
@@ -254,8 +258,12 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
           heading: '2. Lokal gespeicherte Daten',
           paragraphs: [
             para(
-              'Für die App brauchst du kein Benutzerkonto. Spielstand, Punkte, Einstellungen und Lernfortschritt werden nur auf deinem Gerät gespeichert (im App-Speicher des Betriebssystems) und weder an uns noch an Dritte übertragen. Diese Speicherung ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Wenn du die App deinstallierst, werden diese Daten gelöscht.',
+              'Für die App brauchst du kein Benutzerkonto. Spielstand, Punkte, Einstellungen und Lernfortschritt werden nur auf deinem Gerät gespeichert (im App-Speicher des Betriebssystems) und nicht an uns übertragen. Diese Speicherung ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Wenn du die App deinstallierst, werden diese Daten auf dem Gerät gelöscht.',
             ),
+            para(
+              'Hast du auf deinem Android-Gerät die Datensicherung eingeschaltet, nimmt Android diese Daten in die Sicherung in deinem Google-Konto auf; beim Umzug auf ein neues Gerät überträgt Android sie mit, sodass du dort weiterspielen kannst. Diese Sicherung ist ein Dienst von Google, den du in den Einstellungen deines Geräts steuerst; wir haben darauf keinen Zugriff.',
+            ),
+            para(BACKUP_FILE),
           ],
         },
         {
@@ -304,6 +312,7 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
           para(
             `Läuft das Spiel auf unserer Website und bist du dort angemeldet, sichert die Website den Spielstand zusätzlich in deinem Benutzerkonto, damit du auf anderen Geräten weiterspielen kannst. Ohne Anmeldung wird nichts übertragen. Näheres dazu steht in der Datenschutzerklärung der Website: ${website}.`,
           ),
+          para(BACKUP_FILE),
         ],
       },
       {

@@ -4,6 +4,10 @@ import type { TradeId } from '../content/types';
 import { TapButton } from '../app/ui/TapButton';
 import { barWidth, formatPlayTime, hitRate, progressColour, unlockedCount } from './panelLogic';
 import { percentText } from '../app/format';
+import { HistoryChart } from '../quiz/exam/HistoryChart';
+import { bestAndLast, germanDate, recordPercent, type ExamRecord } from '../quiz/exam/history';
+import { durationText } from '../quiz/exam/clock';
+import { CHART, chartBars, chartText, type DayCount } from './reviewChart';
 
 export interface PanelStats {
   points: number;
@@ -35,7 +39,65 @@ function Tile({ icon, value, label, sub }: { icon: string; value: string | numbe
   );
 }
 
-export function StatsView({ stats }: { stats: PanelStats }) {
+/** The active trade's exam results: best and latest, and the chart of all kept ones. */
+function ExamStats({ records }: { records: readonly ExamRecord[] }) {
+  const both = bestAndLast(records);
+  return (
+    <section className="settings-exams" aria-labelledby="settings-exams-title">
+      <h3 id="settings-exams-title" className="settings-section__title">
+        📝 Prüfungstraining
+      </h3>
+      {!both ? (
+        <p className="settings-empty">Noch keine Prüfung abgelegt.</p>
+      ) : (
+        <>
+          <dl className="settings-exams__list">
+            {(
+              [
+                ['Bestes Ergebnis', both.best],
+                ['Letztes Ergebnis', both.last],
+              ] as const
+            ).map(([label, r]) => (
+              <div key={label}>
+                <dt>{label}</dt>
+                <dd>
+                  {r.score} / {r.count} ({percentText(recordPercent(r))}) · {germanDate(r.date)} · {durationText(r.seconds)}
+                </dd>
+              </div>
+            ))}
+          </dl>
+          <HistoryChart records={records} />
+        </>
+      )}
+    </section>
+  );
+}
+
+/** One bar per day with its count above and its weekday below; the drawing is described by its label. */
+export function ReviewForecast({ days }: { days: readonly DayCount[] }) {
+  const bars = chartBars(days);
+  return (
+    <div className="settings-chart">
+      <h3 className="review-chart__title">Wiederholungen der nächsten 7 Tage</h3>
+      <svg className="review-chart" viewBox={`0 0 ${CHART.width} ${CHART.height}`} role="img" aria-label={chartText(days)}>
+        <line className="review-chart__axis" x1={CHART.left - 4} x2={CHART.width - CHART.left + 4} y1={CHART.baseline + 0.5} y2={CHART.baseline + 0.5} />
+        {bars.map((b, i) => (
+          <g key={i}>
+            <rect className={b.count > 0 ? 'review-chart__bar' : 'review-chart__bar review-chart__bar--none'} x={b.x} y={b.y} width={CHART.barWidth} height={b.height} rx={3} />
+            <text className="review-chart__count" x={b.cx} y={b.y - 5} textAnchor="middle">
+              {b.count}
+            </text>
+            <text className="review-chart__day" x={b.cx} y={CHART.baseline + 18} textAnchor="middle">
+              {b.label}
+            </text>
+          </g>
+        ))}
+      </svg>
+    </div>
+  );
+}
+
+export function StatsView({ stats, forecast, exams = [] }: { stats: PanelStats; forecast?: readonly DayCount[]; exams?: readonly ExamRecord[] }) {
   const rate = hitRate(stats.totalCorrect, stats.totalWrong);
   return (
     <div className="settings-stats">
@@ -51,6 +113,8 @@ export function StatsView({ stats }: { stats: PanelStats }) {
       )}
       <Tile icon="⏱️" value={formatPlayTime(stats.playSeconds)} label="Spielzeit gesamt" />
       <Tile icon="🛒" value={stats.totalSpent} label="Punkte ausgegeben" />
+      {forecast && <ReviewForecast days={forecast} />}
+      <ExamStats records={exams} />
     </div>
   );
 }

@@ -2,12 +2,17 @@
  * How the app offers the number-circles game: its texts, its reward of up to 20 points and what is
  * credited when a game ends. The game itself knows nothing of points.
  */
+import { MODE_KEY } from './numberCircles/constants';
+import { lastKey, snoozeKey } from './numberCircles/offer';
 import { type GameResult } from './numberCircles/rules';
 import { screenUncovered } from '../app/core/appState';
 import type { AppHost } from '../app/core/host';
 import { type NumberCirclesService, type OfferHandle, type OfferOptions } from './numberCircles/service';
 
 export const NUMBER_CIRCLES_KEY = 'zw:zahlenkreise';
+
+/** The three values the game keeps in the local store itself, keys as stored: its mode and the offer's two times. */
+export const NUMBER_CIRCLES_LOCAL_KEYS: readonly string[] = [MODE_KEY, lastKey(NUMBER_CIRCLES_KEY), snoozeKey(NUMBER_CIRCLES_KEY)];
 export const NUMBER_CIRCLES_REWARD = 'bis zu 20 Punkte';
 export const NUMBER_CIRCLES_MAX_POINTS = 20;
 export const NUMBER_CIRCLES_NOTICE_MS = 3200;

@@ -447,7 +447,7 @@ describe('reset for Meisterbriefe', () => {
 });
 
 describe('lifecycle and saving', () => {
-  function engineOn(store: MemoryStore, hideEvents?: (fn: () => void) => () => void) {
+  function engineOn(store: MemoryStore, hideEvents?: (fn: () => void) => () => void, foregroundEvents?: (fn: (front: boolean) => void) => () => void) {
     const rec = recordingView();
     let t = T0;
     const intervals: unknown[] = [];
@@ -461,6 +461,7 @@ describe('lifecycle and saving', () => {
       view: rec.view,
       host: { points: () => 10, applyPoints: () => undefined },
       hideEvents,
+      foregroundEvents,
     });
     return { engine, rec, intervals, advance: (ms: number) => (t += ms) };
   }
@@ -536,6 +537,88 @@ describe('lifecycle and saving', () => {
     expect(store.writes).toBe(1);
     engine.stop();
     expect([store.writes, hide]).toEqual([2, undefined]);
+  });
+
+  describe('the phone app in the background', () => {
+    /** A workshop with a passive slot 7 mid-cycle, saved at T0, on the phone's foreground events. */
+    async function phoneWorkshop() {
+      const store = new MemoryStore();
+      store.data.set(Z.storageKey, saveText(Z, (s) => (s.bldg.lager = b(1, { prod: true, prog: 1000 })), T0));
+      let front: ((f: boolean) => void) | undefined;
+      let hide: (() => void) | undefined;
+      const w = engineOn(
+        store,
+        (fn) => ((hide = fn), () => (hide = undefined)),
+        (fn) => ((front = fn), () => (front = undefined)),
+      );
+      await w.engine.start();
+      return { ...w, store, front: (f: boolean) => front!(f), hide: () => hide!(), listening: () => front !== undefined };
+    }
+
+    it('going to the background saves once at once and stops the tick; nothing ticks or saves until it returns', async () => {
+      const w = await phoneWorkshop();
+      w.advance(500);
+      w.engine.tick();
+      w.front(false);
+      expect(w.store.writes).toBe(1);
+      expect(w.store.json(Z.storageKey)).toMatchObject({ ts: T0 + 500, bldg: { lager: { prog: 1500 } } });
+      expect(w.intervals).toEqual([80, 'cleared timer']);
+      // a tick already queued, the page hidden, a second report of the same state: nothing moves, nothing is written
+      w.advance(20000);
+      w.engine.tick();
+      w.hide();
+      w.front(false);
+      expect(w.engine.state.bldg.lager!.prog).toBe(1500);
+      expect(w.store.writes).toBe(1);
+      // closed in the background: the save keeps the moment of leaving
+      w.engine.stop();
+      expect(w.store.writes).toBe(1);
+      expect(w.listening()).toBe(false);
+    });
+
+    it.each([
+      { away: 30, holz: 0, popup: undefined },
+      { away: 45, holz: 3, popup: ['Du warst 45s weg (35% Effizienz)', '+3 🪵'] },
+      { away: 10800, holz: 1416, popup: ['Du warst 3h 0min weg (35% Effizienz)', '+1.4K 🪵'] },
+      { away: 2 * 86400, holz: Math.floor((86400 * 0.35) / 8) * 3, popup: ['Du warst 24h 0min weg (35% Effizienz)', '+11.3K 🪵'] },
+    ])('back after $away s: offline earnings for the time away only, and the tick goes on from there', async ({ away, holz, popup }) => {
+      const w = await phoneWorkshop();
+      w.advance(10000);
+      w.front(false);
+      w.advance(away * 1000);
+      w.rec.calls.length = 0;
+      w.front(true);
+      expect(w.engine.state.res.holz).toBe(holz);
+      expect(w.rec.named('showOfflinePopup')).toEqual(popup ? [popup] : []);
+      expect(w.intervals.at(-1)).toBe(80);
+      // the pause itself advances nothing: the first tick after it counts its own 80 ms
+      w.advance(80);
+      w.engine.tick();
+      expect(w.engine.state.bldg.lager!.prog).toBe(1000 + 80);
+      // a second return without leaving pays nothing more
+      w.front(true);
+      expect(w.engine.state.res.holz).toBe(holz);
+      // in front again, closing saves as usual
+      w.engine.stop();
+      expect(w.store.writes).toBe(2);
+    });
+
+    it('reports before the load completed are ignored', async () => {
+      const store = new MemoryStore();
+      let release = () => {};
+      store.hold = new Promise((r) => (release = r));
+      let front: ((f: boolean) => void) | undefined;
+      const { engine } = engineOn(store, undefined, (fn) => ((front = fn), () => undefined));
+      const started = engine.start();
+      expect(front).toBeUndefined();
+      engine.pause();
+      engine.resume();
+      release();
+      await started;
+      expect([engine.paused, store.writes]).toEqual([false, 0]);
+      front!(false);
+      expect([engine.paused, store.writes]).toEqual([true, 1]);
+    });
   });
 
   it('after load builds the nodes, fits the view, shows the HUD and the offline popup in that order', async () => {

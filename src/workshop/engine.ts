@@ -30,7 +30,7 @@ import {
   TICK_MS,
   type Boosts,
 } from './economy';
-import type { HideEvents, WorkshopHaptics, WorkshopHost, WorkshopSfx, WorkshopSoundName, WorkshopStore, WorkshopTimers } from './host';
+import type { ForegroundEvents, HideEvents, WorkshopHaptics, WorkshopHost, WorkshopSfx, WorkshopSoundName, WorkshopStore, WorkshopTimers } from './host';
 import { amountOf, buildSave, freshState, mergeSave, serializeSave } from './save';
 import type {
   AchievementView,
@@ -59,6 +59,11 @@ export interface WorkshopEngineDeps {
   host: WorkshopHost;
   /** background and page-leave events; each one saves */
   hideEvents?: HideEvents;
+  /**
+   * The phone app's background and foreground: in the background the workshop saves and stops
+   * ticking; back in front it pays offline earnings for the time away, as a reopened screen does.
+   */
+  foregroundEvents?: ForegroundEvents;
 }
 
 export type SidePanelTab = 'store' | 'stats' | 'achievements';
@@ -91,6 +96,9 @@ export class WorkshopEngine {
   private phase: Phase = 'created';
   private timer: unknown;
   private unhide: (() => void) | undefined;
+  private unwatchForeground: (() => void) | undefined;
+  /** when the app went to the background, while it is there */
+  private pausedAt: number | undefined;
   private lastTick: number;
   private lastPushed = 0;
   private autosaveMs = 0;
@@ -159,7 +167,7 @@ export class WorkshopEngine {
   get sidePanel(): { open: boolean; tab: SidePanelTab } {
     return { open: this.panelOpen, tab: this.panelTab };
   }
-  /** The offline earnings granted by the last load, if any. */
+  /** The offline earnings granted by the last load or return from the background, if any. */
   get offlineReport(): OfflineReport | undefined {
     return this.offline;
   }
@@ -222,18 +230,63 @@ export class WorkshopEngine {
     this.unhide = this.d.hideEvents?.(() => {
       this.save();
     });
+    this.unwatchForeground = this.d.foregroundEvents?.((foreground) => (foreground ? this.resume() : this.pause()));
+  }
+
+  /** True while the app is in the background: no tick runs, the save is written. */
+  get paused(): boolean {
+    return this.pausedAt !== undefined;
+  }
+
+  /** The app went to the background: save at once and stop the tick. */
+  pause(): void {
+    if (this.phase !== 'loaded' || this.pausedAt !== undefined) return;
+    this.pausedAt = this.d.now();
+    this.clearTimer();
+    this.persist();
+  }
+
+  /**
+   * The app is in front again: the time away pays offline earnings as a reopened screen would
+   * (more than 30 s away, at most 24 h counted), and the tick starts afresh, so the pause itself
+   * advances nothing.
+   */
+  resume(): void {
+    const since = this.pausedAt;
+    if (this.phase !== 'loaded' || since === undefined) return;
+    this.pausedAt = undefined;
+    const now = this.d.now();
+    const away = Math.min(Math.max(0, now - since) / 1000, OFFLINE_MAX_S);
+    if (away > OFFLINE_MIN_S) {
+      const report = this.grantOffline(away);
+      if (report) {
+        this.offline = report;
+        this.d.view.showOfflinePopup(report.timeLine, report.rewardLine);
+      }
+    }
+    this.lastTick = now;
+    this.refreshHud();
+    this.timer = this.d.timers.setInterval(() => this.tick(), TICK_MS);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) this.d.timers.clearInterval(this.timer);
+    this.timer = undefined;
   }
 
   /** Stops ticking and saves once, unless the load never completed. */
   stop(): void {
     if (this.phase === 'closed') return;
-    const wasLoaded = this.phase === 'loaded';
+    // In the background the save was written when the app left; its time stamp must stay the
+    // moment of leaving, so that the next opening pays for all the time away.
+    const mustSave = this.phase === 'loaded' && this.pausedAt === undefined;
     this.phase = 'closed';
-    if (this.timer !== undefined) this.d.timers.clearInterval(this.timer);
-    this.timer = undefined;
+    this.clearTimer();
     this.unhide?.();
     this.unhide = undefined;
-    if (wasLoaded) this.persist();
+    this.unwatchForeground?.();
+    this.unwatchForeground = undefined;
+    if (mustSave) this.persist();
   }
 
   private async load(): Promise<void> {
@@ -280,7 +333,8 @@ export class WorkshopEngine {
 
   /** Writes the save now, once the load has completed and until the screen closes. */
   save(): void {
-    if (this.phase === 'loaded') this.persist();
+    // in the background nothing has changed since the save of leaving
+    if (this.phase === 'loaded' && this.pausedAt === undefined) this.persist();
   }
 
   /** A failed write is left for the next autosave. */
@@ -309,7 +363,7 @@ export class WorkshopEngine {
   // ----- the tick -----
 
   tick(): void {
-    if (this.phase !== 'loaded') return;
+    if (this.phase !== 'loaded' || this.pausedAt !== undefined) return;
     const d = this.d;
     const s = this.s;
     const now = d.now();

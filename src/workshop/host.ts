@@ -93,3 +93,9 @@ export interface WorkshopTimers {
 
 /** Calls back when the app goes to the background or the page is being left; returns the removal. */
 export type HideEvents = (onHide: () => void) => () => void;
+
+/**
+ * Reports the phone app going to the background (false) and coming back (true), only on a
+ * change; returns the removal.
+ */
+export type ForegroundEvents = (onChange: (foreground: boolean) => void) => () => void;

@@ -5,16 +5,23 @@ import { isTradeId, type Category, type TradeId } from '../../content/types';
 import {
   ALL_TOPICS,
   assertNever,
+  DUE,
   REVIEW,
   shuffle,
   shuffleOptions,
   WORKSHOP_RUN,
   WORKSHOP_RUN_LENGTH,
+  examOf,
   type QuizSession,
   type RunCategory,
   type RunKind,
 } from '../../quiz/logic/run';
 import { saveRun } from '../../quiz/logic/savedRun';
+import { remainingMs } from '../../quiz/exam/clock';
+import { drawExam } from '../../quiz/exam/draw';
+import { chooseOption, EXAM_PASS_POINTS, goToQuestion, handInExam, mistakes, newExam } from '../../quiz/exam/examRun';
+import { dayOf, weekdayOf } from '../../quiz/srs/days';
+import { dueBatch, dueCount, forecast, rateAnswer, seedDeck } from '../../quiz/srs/scheduler';
 import { EMPTY_WORKSHOP_SUMMARY, hasWorkshopPrestige, summarizeWorkshopSave } from '../../workshop/save';
 import { keyForTrade, WORKSHOP_SAVE_KEYS_BY_TRADE } from '../store/keys';
 import { answerQuestion } from './answering';
@@ -42,6 +49,13 @@ import {
   type Toast,
 } from './appState';
 
+/** A round to keep in the store: the quiz with its questions, or a handed-in exam's result. */
+function roundOpen(s: AppState): boolean {
+  if (s.run === null || s.run.questions.length === 0) return false;
+  if (s.screen === 'quiz') return true;
+  return s.screen === 'result' && examOf(s.run)?.handedInAt != null;
+}
+
 /**
  * The single owner of the app's long-lived state. Every operation is a named change of that
  * state; what is stored follows from the change (persisted.ts), and the screens only subscribe
@@ -60,6 +74,8 @@ export class AppCore implements AppHost {
 
   private toastTimer: TimerId | undefined;
   private popupTimer: TimerId | undefined;
+  /** Hands a running exam in when its time is up. */
+  private examTimer: TimerId | undefined;
   private playTimer: TimerId | undefined;
   /** Counted seconds not yet added to playSeconds (which moves in steps of PLAY_STORE_EVERY). */
   private playPending = 0;
@@ -134,12 +150,12 @@ export class AppCore implements AppHost {
   private withRunningRound(before: AppState, next: AppState, patch: Partial<AppState>): AppState {
     if ('runningRound' in patch) return next;
     if (next.run === before.run && next.screen === before.screen && next.answerStreak === before.answerStreak) return next;
-    const open = next.screen === 'quiz' && next.run !== null && next.run.questions.length > 0;
+    const open = roundOpen(next);
     if (open) {
       const runningRound = saveRun(next.run!, next.answerStreak, activeTradeIdOf(next), this.d.now(), (id) => this.originalQuestion(id, next));
       return { ...next, runningRound };
     }
-    return before.screen === 'quiz' ? { ...next, runningRound: null } : next;
+    return roundOpen(before) ? { ...next, runningRound: null } : next;
   }
 
   private originalQuestion(id: string, s: AppState) {
@@ -235,6 +251,12 @@ export class AppCore implements AppHost {
     this.started = true;
     this.persistence.start();
     this.persistence.whenRestored(['lastLoginDate', 'dailyStreak'], () => this.claimDailyLogin());
+    // Once ever: the review cards start from what the learner already knows and got wrong.
+    this.persistence.whenRestored(['srsCards', 'mastered', 'wrong'], () => {
+      const s = this.state;
+      const seeded = seedDeck(s.srsCards, s.mastered, s.wrong, this.d.now());
+      if (seeded !== s.srsCards) this.set({ srsCards: seeded });
+    });
     if (this.d.loadContentAtStart !== false) void this.ensureContent(this.activeTradeId);
     this.refreshWorkshopSummary();
     this.startPlayTimer();
@@ -335,6 +357,31 @@ export class AppCore implements AppHost {
     for (const c of this.currentSummaries()) for (const id of c.questionIds) if (wrong.has(id)) n++;
     return n;
   }
+
+  /** Question ids of the active trade, custom questions included (no question texts needed). */
+  private activeQuestionIds(): string[] {
+    return this.currentSummaries().flatMap((c) => c.questionIds);
+  }
+
+  /** Questions of the active trade due today or earlier. */
+  dueCount(): number {
+    return dueCount(this.state.srsCards, this.currentSummaries(), dayOf(this.d.now()));
+  }
+
+  /** Cards of the active trade due on each of the next 7 days, today (with the overdue ones) first. */
+  dueForecast(): { weekday: number; count: number }[] {
+    const today = dayOf(this.d.now());
+    return forecast(this.state.srsCards, this.activeQuestionIds(), today, 7).map((count, i) => ({ weekday: weekdayOf(today + i), count }));
+  }
+
+  /**
+   * Rates the review card of a question answered outside the recorded answers. Answers given
+   * through `answerQuestion` and those of a handed-in exam go through `recordAnswer`, which rates
+   * them already.
+   */
+  recordRating = (questionId: string, correct: boolean): void => {
+    this.set({ srsCards: rateAnswer(this.state.srsCards, questionId, correct, this.d.now()) });
+  };
 
   isScreenShown = (screen: ScreenId): boolean => screenShown(this.state, screen);
 
@@ -654,6 +701,17 @@ export class AppCore implements AppHost {
     this.navigate('quiz');
   };
 
+  /** The due questions of the active trade, most overdue first, at most DUE_RUN_LENGTH. */
+  startDueRun = (): void => {
+    if (!this.withContent(() => this.startDueRun())) return;
+    const batch = dueBatch(this.state.srsCards, flatten(this.currentCategories()), dayOf(this.d.now()));
+    if (batch.length === 0) return;
+    // the order is the schedule's; only the options are shuffled
+    const questions = batch.map((q) => shuffleOptions(q, this.d.random));
+    this.set({ run: this.freshRun({ kind: 'due' }, DUE, questions, false), returnTarget: null, quizReportOpen: false });
+    this.navigate('quiz');
+  };
+
   startWorkshopRun = (): void => {
     if (!this.withContent(() => this.startWorkshopRun())) return;
     const picked = shuffle(flatten(this.currentCategories()), this.d.random).slice(0, WORKSHOP_RUN_LENGTH);
@@ -705,10 +763,97 @@ export class AppCore implements AppHost {
   /** Opens a round stored before the app was last ended, at its question or at its result. */
   resumeRun = (run: QuizSession, answerStreak: number, returnTarget: ScreenId | null, at: 'quiz' | 'result'): void => {
     if (run.questions.length === 0) return;
-    // at the result the round is over: the stored one goes
     const patch: Partial<AppState> = { run, answerStreak, returnTarget, quizReportOpen: false, popup: null, screen: at };
-    this.set(at === 'result' ? { ...patch, runningRound: null } : patch);
+    // at the result a round is over: the stored one goes (a handed-in exam keeps its result until it is left)
+    this.set(at === 'result' && !examOf(run) ? { ...patch, runningRound: null } : patch);
+    if (at === 'quiz' && examOf(run)) this.scheduleExamEnd();
   };
+
+  // ----- exam -----
+
+  /** The exam's intro card. */
+  openExamIntro = (): void => {
+    this.navigate('examIntro');
+  };
+
+  /** Draws the exam from the active trade's built-in categories and starts its clock. */
+  startExam = (): void => {
+    if (!this.withContent(() => this.startExam())) return;
+    const questions = drawExam(this.state.content[this.activeTradeId] ?? [], this.d.random);
+    if (questions.length === 0) return;
+    this.d.sound.playSwipe();
+    this.set({ run: newExam(questions, this.d.now()), returnTarget: null, quizReportOpen: false, popup: null, screen: 'quiz' });
+    this.scheduleExamEnd();
+  };
+
+  /** Chooses (or changes) the option of the question shown; only the click sounds. */
+  chooseExamOption = (k: number): void => {
+    const run = this.state.run && chooseOption(this.state.run, k);
+    if (!run) return;
+    this.d.sound.playClick();
+    this.d.haptics.tap();
+    this.set({ run });
+  };
+
+  goToExamQuestion = (i: number): void => {
+    const run = this.state.run && goToQuestion(this.state.run, i);
+    if (run) this.set({ run });
+  };
+
+  /** Hands the exam in, once: the answers are recorded, the result is shown and kept. */
+  handInExam = (): void => {
+    const outcome = handInExam(this.state, this.activeTradeId, this.d.now());
+    if (!outcome) return;
+    this.cancel(this.examTimer);
+    this.examTimer = undefined;
+    this.set({ ...outcome.patch, screen: 'result', quizReportOpen: false });
+    this.after(200, () => (outcome.grade.passed ? this.d.sound.playVictory() : this.d.sound.playLose()));
+    if (outcome.grade.passed) {
+      this.showToast({ icon: '📝', title: `Prüfung bestanden! +${EXAM_PASS_POINTS} Punkte`, sub: `Note: ${outcome.grade.label}`, style: 'green' });
+    }
+  };
+
+  /** A confirmed leave: the exam is discarded and counts nowhere. */
+  leaveExam = (): void => {
+    if (!examOf(this.state.run)) return;
+    this.cancel(this.examTimer);
+    this.examTimer = undefined;
+    this.set({ run: null, screen: 'home' });
+  };
+
+  /** The exam's questions that are in the wrong set now, as a review run. */
+  repeatExamMistakes = (): void => {
+    const run = this.state.run;
+    const wrong = this.state.wrong;
+    const list = run ? mistakes(run).map((m) => m.question).filter((q) => wrong.has(q.id)) : [];
+    if (list.length === 0) return;
+    this.d.sound.playSwipe();
+    this.set({ run: this.freshRun({ kind: 'review' }, REVIEW, this.shuffled(list), false), returnTarget: null, quizReportOpen: false, screen: 'quiz' });
+  };
+
+  /** The time left of the running exam, by the wall clock; 0 when none runs. */
+  examRemainingMs = (): number => {
+    const exam = examOf(this.state.run);
+    return exam && exam.handedInAt === null ? remainingMs(exam.startedAt, this.d.now()) : 0;
+  };
+
+  private scheduleExamEnd(): void {
+    this.cancel(this.examTimer);
+    this.examTimer = undefined;
+    const exam = examOf(this.state.run);
+    if (!exam || exam.handedInAt !== null) return;
+    const left = remainingMs(exam.startedAt, this.d.now());
+    if (left <= 0) {
+      this.handInExam();
+      return;
+    }
+    // Timers of a page in the background may come late; the hand-in time is the deadline then.
+    this.examTimer = this.after(left, () => {
+      this.examTimer = undefined;
+      // an exam left meanwhile (another screen opened over it) is not handed in behind the user's back
+      if (this.state.screen === 'quiz' && examOf(this.state.run)?.startedAt === exam.startedAt) this.handInExam();
+    });
+  }
 
   /** The quiz footer link: ends the streak and leaves without the swipe sound. */
   leaveQuiz = (): void => {
@@ -745,6 +890,17 @@ export class AppCore implements AppHost {
         this.showToast({ icon: '🎉', title: 'Nichts mehr zu wiederholen!', sub: 'Alle bisherigen Fehler sind ausgebügelt.', style: 'green' });
         this.goHomeFromResult();
         return;
+      case 'due': {
+        if (this.dueCount() > 0) {
+          this.startDueRun();
+          return;
+        }
+        const tomorrow = this.dueForecast()[1]?.count ?? 0;
+        const sub = tomorrow === 0 ? 'Morgen ist nichts fällig.' : tomorrow === 1 ? 'Morgen wartet 1 Frage.' : `Morgen warten ${tomorrow} Fragen.`;
+        this.showToast({ icon: '🎉', title: 'Für heute alles wiederholt!', sub, style: 'green' });
+        this.goHomeFromResult();
+        return;
+      }
       case 'all':
         this.openCategory('all');
         return;
@@ -754,6 +910,10 @@ export class AppCore implements AppHost {
         else this.goHomeFromResult();
         return;
       }
+      case 'exam':
+        this.set({ returnTarget: null });
+        this.openExamIntro();
+        return;
       default:
         assertNever(kind);
     }

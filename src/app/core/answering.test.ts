@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { RunQuestion } from '../../content/types';
 import type { QuizSession } from '../../quiz/logic/run';
 import { ALL_TOPICS } from '../../quiz/logic/run';
+import { EMPTY_DECK } from '../../quiz/srs/cards';
+import { dayOf } from '../../quiz/srs/days';
 import { answerQuestion, type AnswerEffect, type AnswerInput } from './answering';
 
 const NOW = new Date(2026, 2, 10, 12).getTime();
@@ -31,6 +33,7 @@ function input(over: Partial<AnswerInput> & { question?: RunQuestion; answered?:
     totalCorrect: 20,
     totalWrong: 5,
     activityLog: { '2026-03-10': 3 },
+    srsCards: EMPTY_DECK,
     ...over,
   };
 }
@@ -103,6 +106,19 @@ describe('answering a question', () => {
     // Only the account the answer belongs to moves.
     if (!('points' in change)) expect(out.change.points).toBeUndefined();
     if (!('honorPoints' in change)) expect(out.change.honorPoints).toBeUndefined();
+  });
+
+  it.each([
+    { kind: 'category', question: question('dach-1') },
+    { kind: 'custom', question: question('custom_q_1_abcdef', 'custom_1') },
+  ])('rates the review card of a $kind question, right and wrong alike', ({ question: q }) => {
+    const today = dayOf(NOW);
+    const right = answerQuestion(input({ question: q }), 2, NOW)!.change.srsCards!.cards.get(q.id)!;
+    expect(right.due).toBeGreaterThan(today);
+    expect(right.reps).toBe(1);
+    const wrong = answerQuestion(input({ question: q, srsCards: { seeded: true, cards: new Map([[q.id, right]]) } }), 0, NOW)!.change.srsCards!;
+    expect(wrong.seeded).toBe(true);
+    expect(wrong.cards.get(q.id)).toMatchObject({ due: today + 1, reps: 2 });
   });
 
   it('changes nothing for an answered question or without a run', () => {

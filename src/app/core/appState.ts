@@ -2,6 +2,8 @@ import type { Category, TradeId } from '../../content/types';
 import { isTradeId } from '../../content/types';
 import type { QuizSession } from '../../quiz/logic/run';
 import type { SavedRun } from '../../quiz/logic/savedRun';
+import type { ExamHistory } from '../../quiz/exam/history';
+import { EMPTY_DECK, type SrsDeck } from '../../quiz/srs/cards';
 import type { WorkshopSummary } from '../../workshop/save';
 import type { KeyValueStore } from '../store/keyValueStore';
 import type { ActivityLog } from './points';
@@ -20,6 +22,7 @@ export type ScreenId =
   | 'sidegame'
   | 'impressum'
   | 'privacy'
+  | 'examIntro'
   | (string & {});
 
 export const WORKSHOP_BUTTON_SCREENS: readonly ScreenId[] = ['result', 'catBerechnung', 'catObjekte'];
@@ -84,6 +87,8 @@ export interface AppState {
   mastered: ReadonlySet<string>;
   wrong: ReadonlySet<string>;
   playedCategories: ReadonlySet<string>;
+  /** Review cards of every answered question (all trades and custom questions). */
+  srsCards: SrsDeck;
   reportHintSeen: ReadonlySet<string>;
   run: QuizSession | null;
   customCategories: readonly Category[];
@@ -100,6 +105,8 @@ export interface AppState {
   totalSpent: number;
   playSeconds: number;
   activityLog: ActivityLog;
+  /** The last exam results of each trade. */
+  examHistory: ExamHistory;
   workshopSummary: WorkshopSummary | null;
   /** Question texts of the trades loaded so far. */
   content: Readonly<Partial<Record<TradeId, readonly Category[]>>>;
@@ -160,6 +167,7 @@ export function initialState(): AppState {
     mastered: new Set(),
     wrong: new Set(),
     playedCategories: new Set(),
+    srsCards: EMPTY_DECK,
     reportHintSeen: new Set(),
     run: null,
     customCategories: [],
@@ -175,6 +183,7 @@ export function initialState(): AppState {
     totalSpent: 0,
     playSeconds: 0,
     activityLog: {},
+    examHistory: {},
     workshopSummary: null,
     content: {},
   };

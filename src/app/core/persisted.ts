@@ -8,6 +8,8 @@ import { hasLegacyEntries, migrateLegacyQuestionIds } from '../../content/querie
 import { TRADE_IDS, type Category, type TradeId } from '../../content/types';
 import { parseCustomCategories, serializeCustomCategories } from '../../quiz/logic/customCategories';
 import { parseSavedRun, serializeSavedRun, type SavedRun } from '../../quiz/logic/savedRun';
+import { mergeExamHistory, parseExamHistory, serializeExamHistory, type ExamHistory } from '../../quiz/exam/history';
+import { parseDeck, serializeDeck, type SrsDeck } from '../../quiz/srs/cards';
 import {
   parseJson,
   parseNotFalseFlag,
@@ -168,6 +170,15 @@ const customCategories: Codec<readonly Category[]> = {
   serialize: serializeCustomCategories,
 };
 
+/** Unusable cards are dropped one by one; text that is no JSON object leaves the deck empty. */
+const srsDeck: Codec<SrsDeck> = {
+  parse: (t) => {
+    const deck = parseDeck(t);
+    return deck && { value: deck };
+  },
+  serialize: serializeDeck,
+};
+
 // ----- what an early change does -----
 
 /** A counter keeps what it rose by before the stored total was known. */
@@ -175,6 +186,10 @@ const addIncrease = { merge: (stored: number, local: number, initial: number) =>
 const union = { merge: (stored: ReadonlySet<string>, local: ReadonlySet<string>) => new Set([...stored, ...local]) };
 const unionList = {
   merge: (stored: readonly string[] | undefined, local: readonly string[] | undefined) => [...new Set([...(stored ?? []), ...(local ?? [])])],
+};
+/** Cards rated before the stored deck was known are newer than their stored form. */
+const newerCards = {
+  merge: (stored: SrsDeck, local: SrsDeck): SrsDeck => ({ seeded: stored.seeded || local.seeded, cards: new Map([...stored.cards, ...local.cards]) }),
 };
 const addCounts = {
   merge: (stored: ActivityLog, local: ActivityLog) => {
@@ -191,6 +206,16 @@ const runningRound: Codec<SavedRun | null> = {
     return saved ? { value: saved } : undefined;
   },
   serialize: (v) => (v === null ? undefined : serializeSavedRun(v)),
+};
+
+/** Results of every trade; text that is no JSON object leaves the history empty and the stored text alone. */
+const examHistory: Codec<ExamHistory> = {
+  parse: (t) => {
+    if (t === undefined) return undefined;
+    const h = parseExamHistory(parseJson(t));
+    return h && { value: h };
+  },
+  serialize: serializeExamHistory,
 };
 
 const counter = (key: StorageKey): FixedRow<number> => ({ key, codec: integer, write: 'now', early: addIncrease });
@@ -219,6 +244,7 @@ export const PERSISTED = {
   wrong: { key: StorageKeys.WRONG_QUESTIONS, codec: questionSet, write: 'now', early: union },
   playedCategories: { key: StorageKeys.PLAYED_CATEGORIES, codec: textSet, write: 'now', early: union },
   reportHintSeen: { key: StorageKeys.SEEN_REPORT_HINT_CATS, codec: textSet, write: 'now', early: union },
+  srsCards: { key: StorageKeys.SRS_CARDS, codec: srsDeck, write: 'now', early: newerCards },
   unlockedByTrade: { perTrade: ACHIEVEMENT_KEYS_BY_TRADE, codec: textSet, write: 'now', early: union },
   customCategories: {
     keyOf: (s) => keyForTrade(CUSTOM_CATEGORY_KEYS_BY_TRADE, activeTradeIdOf(s)),
@@ -230,6 +256,8 @@ export const PERSISTED = {
   activityLog: { key: StorageKeys.DAILY_ACTIVITY, codec: activity, write: 'now', early: addCounts },
   // The open round, removed when it ends or is left; a round begun before the read completes wins.
   runningRound: { key: StorageKeys.RUNNING_ROUND, codec: runningRound, write: 'now', early: 'local', loadedFlag: 'runningRoundRestored' },
+  // A result handed in before the read completes goes after the stored ones.
+  examHistory: { key: StorageKeys.EXAM_HISTORY, codec: examHistory, write: 'now', early: { merge: (stored, local) => mergeExamHistory(stored, local) } },
   lastLoginDate: { key: StorageKeys.LAST_LOGIN_DATE, codec: text, write: 'now', early: 'stored', group: 'login' },
   dailyStreak: { key: StorageKeys.DAILY_STREAK, codec: integer, write: 'now', early: 'stored', group: 'login' },
 } satisfies Partial<PersistenceTable>;
@@ -253,4 +281,11 @@ export const KEYS_OWNED_ELSEWHERE: Readonly<Partial<Record<StorageKey, string>>>
   [StorageKeys.WORKSHOP_SAVE_MAURER]: 'workshop',
   [StorageKeys.WORKSHOP_SAVE_MALER]: 'workshop',
   [StorageKeys.WORKSHOP_SAVE_ELEKTRIKER]: 'workshop',
+  [StorageKeys.DURABLE_STORAGE]: 'durable storage request (app/durableStorage.ts)',
 };
+
+/**
+ * Keys that describe this browser or phone rather than the user's progress: a backup leaves them
+ * out, and restoring one on another device keeps that device's own.
+ */
+export const DEVICE_KEYS: ReadonlySet<StorageKey> = new Set([StorageKeys.DURABLE_STORAGE]);

@@ -173,7 +173,12 @@ describe('a restart', () => {
 describe('arbitrary stored texts', () => {
   it('in every key never break the start, an answer or a restart', async () => {
     const keys = rowKeys();
-    const text = fc.oneof(fc.string(), fc.json(), fc.constantFrom('null', '[]', '{}', '["x",3,null]', '9'.repeat(400), 'true', 'false'));
+    const text = fc.oneof(
+      fc.string(),
+      fc.json(),
+      fc.constantFrom('null', '[]', '{}', '["x",3,null]', '9'.repeat(400), 'true', 'false'),
+      fc.constantFrom('{"zimmerer":[{"date":"2026-03-10","score":5,"count":3,"seconds":1}]}', '{"zimmerer":{"0":1}}', '{"maurer":[null,{}]}'),
+    );
     await fc.assert(
       fc.asyncProperty(fc.dictionary(fc.constantFrom(...keys), text), async (entries) => {
         const store = new TestStore(entries);
@@ -183,6 +188,10 @@ describe('arbitrary stored texts', () => {
         h.core.startRun('all');
         await settle();
         if (h.core.getState().run) answer(h.core, true);
+        // an exam handed in on top of whatever was stored
+        h.core.startExam();
+        await settle();
+        h.core.handInExam();
         vi.advanceTimersByTime(1000);
         h.core.shutdown();
         const again = makeCore(store);
@@ -199,6 +208,10 @@ describe('arbitrary stored texts', () => {
         }
         expect(Object.values(s.activityLog).every((n) => Number.isFinite(n))).toBe(true);
         expect(s.onboardingSeen!.every((x) => typeof x === 'string')).toBe(true);
+        for (const list of Object.values(s.examHistory)) {
+          expect(list.length).toBeLessThanOrEqual(20);
+          expect(list.every((r) => Number.isInteger(r.score) && r.score >= 0 && r.score <= r.count)).toBe(true);
+        }
         again.core.shutdown();
       }),
       { numRuns: 60 },

@@ -298,6 +298,7 @@ describe('restoring arbitrary stored texts', () => {
           haptics_enabled: fc.option(fc.string(), { nil: undefined }),
           dark_mode: fc.option(fc.string(), { nil: undefined }),
           total_points: fc.option(fc.oneof(fc.string(), fc.bigInt().map(String)), { nil: undefined }),
+          srs_cards: fc.option(fc.oneof(fc.string(), fc.json()), { nil: undefined }),
         }),
         async (entries) => {
           const clean = Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined)) as Record<string, string>;
@@ -314,6 +315,7 @@ describe('restoring arbitrary stored texts', () => {
           expect(s.onboardingSeen!.every((x) => typeof x === 'string')).toBe(true);
           expect(s.muted).toBe(clean.sound_muted === 'true');
           expect(s.hapticsEnabled).toBe(clean.haptics_enabled !== 'false');
+          expect(Number.isInteger(h.core.dueCount())).toBe(true);
           h.core.shutdown();
         },
       ),

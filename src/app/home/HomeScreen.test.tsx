@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeCore, settle, TestStore } from '../core/testSupport';
 import { AppCoreContext } from '../ui/AppContext';
 import { HomeScreen } from './HomeScreen';
+import { dayOf } from '../../quiz/srs/days';
 import { groupThousands, weeklySentence, workshopLine } from './homeTexts';
 
 beforeEach(() => {
@@ -79,6 +80,50 @@ describe('home screen', () => {
     await home({ selected_trade: trade, onboarding_seen: `["${trade}"]` });
     expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: /Berechnung/ })).toHaveLength(entries);
+  });
+  it('ends with the exam entry right after the all-topics button; a tap opens its intro card', async () => {
+    const h = await home({ last_login_date: '2026-03-10', daily_streak: '1' });
+    const buttons = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(buttons.slice(-2)).toEqual([expect.stringMatching(/^🛠️ Alle Themen gemischt \(\d+ Fragen\)$/), '📝 Prüfungstraining']);
+    act(() => screen.getByRole('button', { name: '📝 Prüfungstraining' }).click());
+    expect(h.core.getState().screen).toBe('examIntro');
+  });
+});
+
+describe('"Heute fällig" on the home screen', () => {
+  const today = dayOf(new Date(2026, 2, 10, 12).getTime());
+  const card = (due: number) => [due, 3, 5, 1, 0, 2, Math.min(due, today) - 1];
+  const cards = JSON.stringify({
+    seeded: true,
+    cards: { 'dach-1': card(today), 'trigo-2': card(today - 4), 'dach-3': card(today + 1), 'mauersteine-0': card(today), 'mauersteine-1': card(today + 2) },
+  });
+
+  it.each([
+    { trade: 'zimmerer', stored: cards, line: '2 Fragen wiederholen' },
+    { trade: 'maurer', stored: cards, line: '1 Frage wiederholen' },
+    { trade: 'maler', stored: cards, line: null },
+    { trade: 'zimmerer', stored: JSON.stringify({ seeded: true, cards: { 'dach-3': card(today + 1) } }), line: null },
+    { trade: 'zimmerer', stored: undefined, line: null },
+  ])('$trade: $line', async ({ trade, stored, line }) => {
+    await home({ selected_trade: trade, onboarding_seen: `["${trade}"]`, ...(stored ? { srs_cards: stored } : {}) });
+    const entry = screen.queryByRole('button', { name: /Heute fällig/ });
+    if (line === null) {
+      expect(entry).toBeNull();
+      return;
+    }
+    expect(entry).toHaveTextContent(`Heute fällig${line}`);
+    expect(entry).toHaveClass('entry--violet');
+    // after the weekly review, before the workshop entry
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.indexOf(entry!) + 1).toBe(buttons.findIndex((b) => b.classList.contains('entry--workshop')));
+  });
+
+  it('a tap starts the run of the due questions, most overdue first', async () => {
+    const h = await home({ srs_cards: cards });
+    act(() => screen.getByRole('button', { name: /Heute fällig/ }).click());
+    await act(async () => settle());
+    expect(h.core.getState().run!.questions.map((q) => q.id)).toEqual(['trigo-2', 'dach-1']);
+    expect(h.core.getState().screen).toBe('quiz');
   });
 });
 

@@ -1,11 +1,27 @@
+import { useEffect, useState } from 'react';
 import { labelingCount } from '../../content/labeling/catalog';
+import type { AppCore } from '../core/AppCore';
+import type { AppState } from '../core/appState';
 import { progressMap, questionTotal, splitCalculation } from '../../content/queries';
 import { useAppFields } from '../ui/AppContext';
 import { CategoryTile } from '../ui/CategoryTile';
 import { HeaderBar } from '../ui/HeaderBar';
 import { TapButton } from '../ui/TapButton';
 import { STREAK_BONUS, STREAK_BONUS_EVERY, streakInBlock } from '../../quiz/logic/run';
-import { loginStreakPill, plural, weeklyPieces, workshopLine } from './homeTexts';
+import { dueLine, loginStreakPill, plural, weeklyPieces, workshopLine } from './homeTexts';
+
+/**
+ * The due count of the active trade, worked out after the screen has been painted (an effect),
+ * so that it never delays the first screen; the entry appears a frame later.
+ */
+function useDueCount(core: AppCore, state: Pick<AppState, 'srsCards' | 'selectedTrade' | 'customCategories' | 'content'>): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- on purpose after paint: the count must not delay the first screen
+    setCount(core.dueCount());
+  }, [core, state.srsCards, state.selectedTrade, state.customCategories, state.content]);
+  return count;
+}
 
 
 function Chevron() {
@@ -17,13 +33,14 @@ function Chevron() {
 }
 
 export function HomeScreen() {
-  const { core, state } = useAppFields('answerStreak', 'dailyStreak', 'darkMode', 'honorPoints', 'mastered', 'points', 'workshopSummary', 'selectedTrade', 'content', 'customCategories', 'wrong', 'activityLog');
+  const { core, state } = useAppFields('answerStreak', 'dailyStreak', 'darkMode', 'honorPoints', 'mastered', 'points', 'workshopSummary', 'selectedTrade', 'content', 'customCategories', 'wrong', 'activityLog', 'srsCards');
   const trade = core.activeTrade;
   const list = core.currentSummaries();
   const { main, calculation } = splitCalculation(list);
   const progress = progressMap(list, state.mastered);
   const weekly = core.weeklySummary();
   const reviewCount = core.reviewCount();
+  const dueCount = useDueCount(core, state);
   const streak = state.answerStreak;
   const inBlock = streakInBlock(streak);
   const pill = loginStreakPill(state.dailyStreak);
@@ -101,6 +118,19 @@ export function HomeScreen() {
           </div>
         )}
 
+        {dueCount > 0 && (
+          <TapButton className="entry entry--violet" onClick={core.startDueRun}>
+            <span className="entry__icon" aria-hidden="true">
+              🧠
+            </span>
+            <span className="entry__text">
+              <strong>Heute fällig</strong>
+              <span className="entry__sub">{dueLine(dueCount)}</span>
+            </span>
+            <Chevron />
+          </TapButton>
+        )}
+
         <TapButton className="entry entry--workshop" onClick={() => core.navigate('sidegame')}>
           <span className="entry__icon" aria-hidden="true">
             🏗️
@@ -174,6 +204,10 @@ export function HomeScreen() {
 
         <TapButton className="btn btn--dark btn--wide" onClick={() => core.openCategory('all')}>
           🛠️ Alle Themen gemischt ({questionTotal(list)} Fragen)
+        </TapButton>
+
+        <TapButton className="btn btn--outline-dark btn--wide" onClick={core.openExamIntro}>
+          📝 Prüfungstraining
         </TapButton>
       </div>
     </section>

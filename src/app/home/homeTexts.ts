@@ -9,6 +9,9 @@ export function groupThousands(value: number): string {
   return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
+/** The sub-line of the "Heute fällig" entry. */
+export const dueLine = (n: number): string => plural(n, 'Frage wiederholen', 'Fragen wiederholen');
+
 export const WORKSHOP_FALLBACK = 'Baue Gebäude auf und bezahle mit deinen Quiz-Punkten';
 
 export function workshopLine(summary: WorkshopSummary | null): string {

@@ -174,8 +174,45 @@ export function createKeyValueStore(env: StoreEnvironment): KeyValueStore {
   };
 }
 
+/** A store whose writes can be shut off for every caller but one (a restore of a backup). */
+export interface SealableStore extends KeyValueStore {
+  /**
+   * From now on `set` and `delete` of this store write nothing and report a failure, as a full
+   * store would. Resolves, once the writes already on their way have landed, with the one store
+   * that still writes.
+   */
+  seal(): Promise<KeyValueStore>;
+  /** Writes go through again. */
+  unseal(): void;
+}
+
+export function sealable(inner: KeyValueStore): SealableStore {
+  let sealed = false;
+  const inFlight = new Set<Promise<unknown>>();
+  const track = <T>(p: Promise<T>): Promise<T> => {
+    inFlight.add(p);
+    const done = () => inFlight.delete(p);
+    p.then(done, done);
+    return p;
+  };
+  return {
+    get: (key, shared) => inner.get(key, shared),
+    list: (prefix, shared) => inner.list(prefix, shared),
+    set: (key, value, shared) => (sealed ? Promise.resolve(undefined) : track(inner.set(key, value, shared))),
+    delete: (key, shared) => (sealed ? Promise.resolve(undefined) : track(inner.delete(key, shared))),
+    async seal() {
+      sealed = true;
+      await Promise.allSettled([...inFlight]);
+      return inner;
+    },
+    unseal() {
+      sealed = false;
+    },
+  };
+}
+
 /** The store of the running app: phone preferences, host store or the browser's local store. */
-export const appStore: KeyValueStore = createKeyValueStore({
+export const appStore: SealableStore = sealable(createKeyValueStore({
   isNative: () => Platform.isNative,
   host: () => Platform.hostStorage(),
   loadPreferences: async () => {
@@ -190,4 +227,4 @@ export const appStore: KeyValueStore = createKeyValueStore({
     };
   },
   localStorage: () => globalThis.localStorage,
-});
+}));

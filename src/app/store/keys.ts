@@ -32,10 +32,16 @@ export const StorageKeys = {
   DAILY_STREAK: 'daily_streak',
   /** The round being played, so that a reload or a killed app opens the same question again. */
   RUNNING_ROUND: 'running_round',
+  /** The last exam results of each trade. */
+  EXAM_HISTORY: 'exam_history',
+  /** Review cards of spaced repetition: when each answered question is due again. */
+  SRS_CARDS: 'srs_cards',
   WORKSHOP_SAVE: 'zimm_v3',
   WORKSHOP_SAVE_MAURER: 'maurer_v1',
   WORKSHOP_SAVE_MALER: 'maler_v1',
   WORKSHOP_SAVE_ELEKTRIKER: 'elektriker_v1',
+  /** Whether the browser agreed to keep the page's storage ("true"/"false"); asked once. */
+  DURABLE_STORAGE: 'durable_storage',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -25,6 +25,9 @@ const QuizScreen = lazy(() => runScreens().then((m) => ({ default: m.QuizScreen 
 const ResultScreen = lazy(() => runScreens().then((m) => ({ default: m.ResultScreen })));
 const IntroScreen = lazy(() => runScreens().then((m) => ({ default: m.IntroScreen })));
 const CalculationListScreen = lazy(() => runScreens().then((m) => ({ default: m.CalculationListScreen })));
+const ExamIntroScreen = lazy(() => runScreens().then((m) => ({ default: m.ExamIntroScreen })));
+const ExamScreen = lazy(() => runScreens().then((m) => ({ default: m.ExamScreen })));
+const ExamResultScreen = lazy(() => runScreens().then((m) => ({ default: m.ExamResultScreen })));
 const editor = retrying(() => import('../../quiz/editor/CustomCategoriesScreen'));
 const settings = retrying(() => import('../../settings/SettingsPanel'));
 const infoPages = retrying(() => import('../../settings/InfoPages'));
@@ -45,10 +48,12 @@ function Loading() {
 }
 
 function CurrentScreen({ screen }: { screen: ScreenId }) {
-  const { hasIntro, hasRun, hasQuestions } = useAppSelector((s) => ({
+  const { hasIntro, hasRun, hasQuestions, exam, examHandedIn } = useAppSelector((s) => ({
     hasIntro: s.introCategory !== null,
     hasRun: s.run !== null,
     hasQuestions: (s.run?.questions.length ?? 0) > 0,
+    exam: s.run?.kind.kind === 'exam',
+    examHandedIn: s.run?.kind.kind === 'exam' && s.run.kind.handedInAt !== null,
   }));
   switch (screen) {
     case 'home':
@@ -58,9 +63,13 @@ function CurrentScreen({ screen }: { screen: ScreenId }) {
     case 'intro':
       return hasIntro ? <IntroScreen /> : <HomeScreen />;
     case 'quiz':
-      return hasQuestions ? <QuizScreen /> : <HomeScreen />;
+      if (!hasQuestions || examHandedIn) return <HomeScreen />;
+      return exam ? <ExamScreen /> : <QuizScreen />;
     case 'result':
-      return hasRun ? <ResultScreen /> : <HomeScreen />;
+      if (!hasRun || (exam && !examHandedIn)) return <HomeScreen />;
+      return exam ? <ExamResultScreen /> : <ResultScreen />;
+    case 'examIntro':
+      return <ExamIntroScreen />;
     case 'editor':
       return <CustomCategoriesScreen />;
     case 'impressum':

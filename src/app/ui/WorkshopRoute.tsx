@@ -1,8 +1,10 @@
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useMemo, type ComponentType } from 'react';
 import type { TradeId } from '../../content/types';
 import { workshopHostOfApp, type WorkshopStore } from '../../workshop/host';
 import type { WorkshopPageProps } from '../../workshop/ui/WorkshopScreen';
 import { browserTimers } from '../core/services';
+import { Platform } from '../platform';
+import { watchPageLeave, watchPhoneForeground } from '../platformHooks';
 import { appHaptics } from '../feedback';
 import { appStore } from '../store/keyValueStore';
 import { useAppSelector, useCore } from './AppContext';
@@ -50,7 +52,16 @@ export function WorkshopRoute() {
   const { points, darkMode } = useAppSelector((s) => ({ points: s.points, darkMode: s.darkMode }));
   const trade = core.activeTradeId;
   const host = useMemo(() => workshopHostOfApp(core), [core]);
+  // The workshop's own back step (closing its side panel) applies only while nothing of the app
+  // lies over it: an open settings panel closes first.
+  const pushBackHandler = useCallback(
+    (handler: () => boolean) => core.pushBackHandler(() => core.isScreenUncovered('sidegame') && handler()),
+    [core],
+  );
   const Page = PAGES[trade] ?? PAGES.zimmerer;
+  // On the phone the app's trips to the background pause the workshop (they save); a browser
+  // page keeps ticking and saves when it is hidden.
+  const phone = Platform.isNative;
   return (
     <Suspense fallback={<WorkshopLoading />}>
       <Page
@@ -64,7 +75,9 @@ export function WorkshopRoute() {
         onEarnPoints={core.startWorkshopRun}
         deko
         darkMode={darkMode}
-        pushBackHandler={core.pushBackHandler}
+        pushBackHandler={pushBackHandler}
+        foregroundEvents={phone ? watchPhoneForeground : undefined}
+        hideEvents={phone ? watchPageLeave : undefined}
       />
     </Suspense>
   );

@@ -1,3 +1,4 @@
+import './confirm.css';
 import { useId } from 'react';
 import { TapButton } from '../../app/ui/TapButton';
 import { Modal } from './Modal';

@@ -47,7 +47,7 @@ export interface AnswerFeedback {
 
 /** Heads a run that is not one category: title, icon and colour only. */
 export interface PseudoCategory {
-  readonly id: 'all' | 'review' | 'workshop';
+  readonly id: 'all' | 'review' | 'workshop' | 'due' | 'exam';
   readonly name: string;
   readonly icon: string;
   readonly color: string;
@@ -64,7 +64,12 @@ export const WORKSHOP_RUN: PseudoCategory = {
   questions: [],
 };
 
+/** The questions that are due today (spaced repetition). */
+export const DUE: PseudoCategory = { id: 'due', name: 'Heute fällig', icon: '🧠', color: 'violet', questions: [] };
+
 export const WORKSHOP_RUN_LENGTH = 10;
+
+export const EXAM_RUN: PseudoCategory = { id: 'exam', name: 'Prüfungstraining', icon: '📝', color: 'stone', questions: [] };
 
 export type RunCategory = Category | PseudoCategory;
 
@@ -76,7 +81,19 @@ export type RunKind =
   | { readonly kind: 'category'; readonly categoryId: string }
   | { readonly kind: 'all' }
   | { readonly kind: 'review' }
-  | { readonly kind: 'workshop' };
+  | { readonly kind: 'workshop' }
+  | { readonly kind: 'due' }
+  /**
+   * A timed exam: the option chosen for each question (an index into its shown options, null
+   * while open), the wall-clock start, and the hand-in time once it is handed in.
+   */
+  | { readonly kind: 'exam'; readonly startedAt: number; readonly answers: readonly (number | null)[]; readonly handedInAt: number | null };
+
+export type ExamKind = Extract<RunKind, { kind: 'exam' }>;
+
+/** The run's exam state when it is an exam. */
+export const examOf = (run: { readonly kind: RunKind } | null | undefined): ExamKind | undefined =>
+  run?.kind.kind === 'exam' ? run.kind : undefined;
 
 /** For the end of an exhaustive switch: an unhandled case does not compile. */
 export function assertNever(x: never): never {

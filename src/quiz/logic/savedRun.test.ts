@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Category } from '../../content/types';
-import { ALL_TOPICS, shuffleOptions, WORKSHOP_RUN, type QuizSession } from './run';
+import { ALL_TOPICS, DUE, EXAM_RUN, shuffleOptions, WORKSHOP_RUN, type QuizSession } from './run';
 import { parseSavedRun, resumeRun, SAVED_RUN_MAX_AGE_MS, saveRun, serializeSavedRun } from './savedRun';
 
 const NOW = 1_766_000_000_000;
@@ -48,11 +48,12 @@ describe('the stored running round', () => {
     expect(back.run).toMatchObject({ kind: { kind: 'category', categoryId: 'dach' }, index: 1, score: 1, answered: true, selected: run.selected, feedback: run.feedback, runCategory: dach });
   });
 
-  it('a workshop round goes back to the workshop; all topics keep their heading', () => {
+  it('a workshop round goes back to the workshop; all topics and the due questions keep their heading', () => {
     const base = round();
     for (const [runCategory, kind, target] of [
       [WORKSHOP_RUN, { kind: 'workshop' }, 'sidegame'],
       [ALL_TOPICS, { kind: 'all' }, null],
+      [DUE, { kind: 'due' }, null],
     ] as const) {
       const saved = parseSavedRun(serializeSavedRun(saveRun({ ...base, kind, runCategory }, 0, 'zimmerer', NOW, original)), NOW)!;
       const back = resumeRun(saved, CATEGORIES)!;
@@ -73,6 +74,51 @@ describe('the stored running round', () => {
     expect(resumeRun(saved, [custom])).toBeUndefined();
   });
 
+  describe('an exam', () => {
+    const exam = (): QuizSession => ({
+      ...round(),
+      kind: { kind: 'exam', startedAt: NOW - 60_000, answers: [2, null, 0], handedInAt: null },
+      runCategory: EXAM_RUN,
+      index: 2,
+      score: 0,
+      selected: null,
+      answered: false,
+      feedback: null,
+    });
+    const stored = () => JSON.parse(serializeSavedRun(saveRun(exam(), 4, 'zimmerer', NOW, original))) as Record<string, unknown> & { exam: Record<string, unknown> };
+
+    it('comes back with its start, its chosen options and its place; handed in, at its result', () => {
+      const back = resumeRun(parseSavedRun(JSON.stringify(stored()), NOW)!, CATEGORIES)!;
+      expect(back).toMatchObject({ at: 'question', streak: 4, returnTarget: null });
+      expect(back.run).toMatchObject({ kind: exam().kind, index: 2, runCategory: EXAM_RUN });
+      const handedIn = { ...stored(), exam: { ...stored().exam, handedInAt: NOW } };
+      const result = resumeRun(parseSavedRun(JSON.stringify(handedIn), NOW)!, CATEGORIES)!;
+      expect(result.at).toBe('result');
+      const qs = exam().questions;
+      expect(result.run.score).toBe([2, null, 0].filter((a, i) => a === qs[i]!.correct).length);
+    });
+
+    it('keeps each chosen option with its question when one is gone', () => {
+      const withoutOne = [{ ...dach, questions: dach.questions.filter((q) => q.id !== 'dach-0') }];
+      const back = resumeRun(parseSavedRun(JSON.stringify(stored()), NOW)!, withoutOne)!;
+      expect(back.run.questions.map((q) => q.id)).toEqual(['dach-1', 'dach-2']);
+      expect(back.run.kind).toMatchObject({ answers: [null, 0] });
+      expect(back.run.index).toBe(1);
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['answers of another length', { answers: [0, null] }],
+      ['a choice past the options', { answers: [4, null, 0] }],
+      ['a choice that is no whole number', { answers: [0.5, null, 0] }],
+      ['a start in the future', { startedAt: NOW + 1 }],
+      ['no start', { startedAt: 'gestern' }],
+      ['a hand-in before the start', { handedInAt: NOW - 120_000 }],
+    ])('%s is ignored', (_, change) => {
+      const s = stored();
+      expect(parseSavedRun(JSON.stringify({ ...s, exam: { ...s.exam, ...change } }), NOW)).toBeUndefined();
+    });
+  });
+
   const valid = JSON.parse(serializeSavedRun(saveRun(round(), 3, 'zimmerer', NOW, original))) as Record<string, unknown>;
   it.each<[string, unknown, number?]>([
     ['not JSON', '{"v":1,', undefined],
@@ -81,7 +127,8 @@ describe('the stored running round', () => {
     ['older than 12 hours', valid, NOW + SAVED_RUN_MAX_AGE_MS + 1],
     ['from the future (the clock was set back)', { ...valid, savedAt: NOW + 10_000 }],
     ['an unknown trade', { ...valid, trade: 'dachdecker' }],
-    ['an unknown kind', { ...valid, kind: 'exam' }],
+    ['an unknown kind', { ...valid, kind: 'klausur' }],
+    ['an exam without its start and answers', { ...valid, kind: 'exam', answered: false, selected: null, feedback: null }],
     ['a category round without its category', { ...valid, categoryId: undefined }],
     ['no questions', { ...valid, questions: [] }],
     ['an option order that is no permutation', { ...valid, questions: [{ id: 'dach-0', order: [0, 0, 1, 2] }, ...(valid.questions as unknown[]).slice(1)] }],

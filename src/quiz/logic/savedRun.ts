@@ -5,7 +5,7 @@
  */
 import type { Category, RunQuestion, TradeId } from '../../content/types';
 import { isTradeId } from '../../content/types';
-import { ALL_TOPICS, assertNever, REVIEW, WORKSHOP_RUN, type AnswerFeedback, type QuizSession, type RunCategory, type RunKind } from './run';
+import { ALL_TOPICS, assertNever, DUE, EXAM_RUN, REVIEW, WORKSHOP_RUN, type AnswerFeedback, type QuizSession, type RunCategory, type RunKind } from './run';
 
 /** A stored round older than this is not resumed. */
 export const SAVED_RUN_MAX_AGE_MS = 12 * 60 * 60 * 1000;
@@ -28,6 +28,8 @@ export interface SavedRun {
   readonly kind: SavedRunKind;
   /** The category of a category round. */
   readonly categoryId?: string;
+  /** An exam: its start, the chosen options (one per question, null while open) and its hand-in. */
+  readonly exam?: { readonly startedAt: number; readonly answers: readonly (number | null)[]; readonly handedInAt: number | null };
   readonly questions: readonly SavedQuestion[];
   readonly index: number;
   readonly score: number;
@@ -71,6 +73,7 @@ export function saveRun(
     trade,
     kind: kind.kind,
     ...(kind.kind === 'category' ? { categoryId: kind.categoryId } : {}),
+    ...(kind.kind === 'exam' ? { exam: { startedAt: kind.startedAt, answers: kind.answers, handedInAt: kind.handedInAt } } : {}),
     questions: run.questions.map((q) => ({ id: q.id, order: optionOrder(q.options, original(q.id)?.options) })),
     index: run.index,
     score: run.score,
@@ -86,7 +89,25 @@ export const serializeSavedRun = (r: SavedRun): string => JSON.stringify(r);
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCount = (v: unknown, max = Number.MAX_SAFE_INTEGER): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
-const KINDS: readonly SavedRunKind[] = ['category', 'all', 'review', 'workshop'];
+// a record, so that a new kind of run does not compile until it is listed here
+const KIND_TABLE: Readonly<Record<SavedRunKind, true>> = { category: true, all: true, review: true, workshop: true, due: true, exam: true };
+const KINDS = Object.keys(KIND_TABLE) as SavedRunKind[];
+const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+
+/** An exam's own part, checked against its questions; undefined when it does not fit them. */
+function parseExam(v: unknown, questions: readonly SavedQuestion[], now: number): SavedRun['exam'] {
+  if (!isObject(v)) return undefined;
+  const { startedAt, answers, handedInAt } = v;
+  if (!isTime(startedAt) || startedAt > now || !Array.isArray(answers) || answers.length !== questions.length) return undefined;
+  if (handedInAt !== null && (!isTime(handedInAt) || handedInAt < startedAt)) return undefined;
+  const list: (number | null)[] = [];
+  for (let i = 0; i < answers.length; i++) {
+    const a: unknown = answers[i];
+    if (a !== null && !(isCount(a) && a < questions[i]!.order.length)) return undefined;
+    list.push(a as number | null);
+  }
+  return { startedAt, answers: list, handedInAt };
+}
 
 function parseFeedback(v: unknown): AnswerFeedback | null | undefined {
   if (v === null) return null;
@@ -129,12 +150,15 @@ export function parseSavedRun(text: string | undefined, now: number): SavedRun |
   if (answered ? !isCount(selected) || selected >= optionCount : selected !== null) return undefined;
   const feedback = parseFeedback(v.feedback);
   if (feedback === undefined) return undefined;
+  const exam = kind === 'exam' ? parseExam(v.exam, list, now) : undefined;
+  if (kind === 'exam' && !exam) return undefined;
   return {
     v: VERSION,
     savedAt,
     trade,
     kind: kind as SavedRunKind,
     ...(kind === 'category' ? { categoryId: categoryId as string } : {}),
+    ...(exam ? { exam } : {}),
     questions: list,
     index,
     score,
@@ -169,6 +193,13 @@ export function resumeRun(saved: SavedRun, categories: readonly Category[]): Res
     case 'workshop':
       [runCategory, kind] = [WORKSHOP_RUN, { kind: 'workshop' }];
       break;
+    case 'due':
+      [runCategory, kind] = [DUE, { kind: 'due' }];
+      break;
+    case 'exam':
+      if (!saved.exam) return undefined;
+      [runCategory, kind] = [EXAM_RUN, { kind: 'exam', ...saved.exam }];
+      break;
     case 'category': {
       const cat = categories.find((c) => c.id === saved.categoryId);
       if (!cat) return undefined;
@@ -181,17 +212,35 @@ export function resumeRun(saved: SavedRun, categories: readonly Category[]): Res
   const byId = new Map<string, RunQuestion>();
   for (const c of categories) for (const q of c.questions) byId.set(q.id, { ...q, catId: c.id });
   const questions: RunQuestion[] = [];
+  const kept: number[] = [];
   let complete = true;
-  for (const s of saved.questions) {
+  saved.questions.forEach((s, at) => {
     const q = byId.get(s.id);
     if (!q || q.options.length !== s.order.length) {
       complete = false;
-      continue;
+      return;
     }
     const options = s.order.map((i) => q.options[i]!);
     questions.push({ ...q, options, correct: s.order.indexOf(q.correct) });
-  }
+    kept.push(at);
+  });
   if (questions.length === 0) return undefined;
+  if (kind.kind === 'exam') {
+    // An exam goes on with the questions that remain, each with the option chosen for it.
+    const answers = kept.map((at) => (kind as { answers: readonly (number | null)[] }).answers[at] ?? null);
+    const exam: QuizSession = {
+      kind: { ...kind, answers },
+      runCategory,
+      questions,
+      reportHintVisible: false,
+      index: Math.min(saved.index, questions.length - 1),
+      score: kind.handedInAt === null ? 0 : questions.filter((q, i) => answers[i] === q.correct).length,
+      selected: null,
+      answered: false,
+      feedback: null,
+    };
+    return { at: kind.handedInAt === null ? 'question' : 'result', run: exam, streak: saved.streak, returnTarget: null };
+  }
   const returnTarget = saved.kind === 'workshop' ? 'sidegame' : null;
   const base = { kind, runCategory, questions, reportHintVisible: false };
   if (!complete) {

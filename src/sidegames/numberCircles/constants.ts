@@ -71,3 +71,6 @@ export const PALETTES: readonly Palette[] = Object.freeze([
 ]);
 
 export const isModeCount = (value: unknown): value is ModeCount => MODE_COUNTS.includes(value as ModeCount);
+
+/** The last chosen mode, kept in the local store under this key as it stands. */
+export const MODE_KEY = 'zk_mode';

@@ -66,6 +66,34 @@ export function localIntStore(getStorage: () => Storage | undefined): IntStore {
   };
 }
 
+/**
+ * The game's entries as the texts stored, for the app's backup file: a missing or refusing store
+ * reads as no value, and a write it refuses reports false.
+ */
+export function localTextStore(getStorage: () => Storage | undefined = () => window.localStorage) {
+  const attempt = <T>(fn: (s: Storage) => T, failed: T): T => {
+    try {
+      const s = getStorage();
+      return s ? fn(s) : failed;
+    } catch {
+      return failed;
+    }
+  };
+  return {
+    get: (name: string): string | undefined => attempt((s) => s.getItem(name) ?? undefined, undefined),
+    set: (name: string, text: string): boolean =>
+      attempt((s) => {
+        s.setItem(name, text);
+        return true;
+      }, false),
+    remove: (name: string): boolean =>
+      attempt((s) => {
+        s.removeItem(name);
+        return true;
+      }, false),
+  };
+}
+
 /** Through the app's one vibration wrapper; never throws. */
 export function deviceVibrate(pattern: number | readonly number[]): void {
   try {

@@ -9,6 +9,7 @@ import {
   LOW_TIME_SECONDS,
   MODES,
   MODE_COUNTS,
+  MODE_KEY,
   VIBRATE_COMPLETED,
   VIBRATE_ENDED,
   VIBRATE_FOUND,
@@ -24,7 +25,7 @@ import { mulberry32, type Random } from './random';
 import { closeLabel, introRuns, playSeconds, resultDetail, resultHeading, rewardNote, storedMode, type GameResult } from './rules';
 import './circles.css';
 
-export const MODE_KEY = 'zk_mode';
+export { MODE_KEY };
 
 export interface OpenOptions {
   /** 20, 40 or 60: fixes the mode and hides the mode choice. */

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { EDGES, formatAmount } from '../economy';
 import { WorkshopEngine } from '../engine';
-import type { HideEvents, WorkshopHaptics, WorkshopHost, WorkshopSfx, WorkshopStore, WorkshopTimers } from '../host';
+import type { ForegroundEvents, HideEvents, WorkshopHaptics, WorkshopHost, WorkshopSfx, WorkshopStore, WorkshopTimers } from '../host';
 import {
   AUTOMATION_NOTE,
   buildingPanel,
@@ -69,6 +69,8 @@ export interface WorkshopPageProps {
   random?: () => number;
   timers?: WorkshopTimers;
   hideEvents?: HideEvents;
+  /** the phone app's background and foreground (absent in a browser page) */
+  foregroundEvents?: ForegroundEvents;
 }
 
 export interface WorkshopScreenProps extends WorkshopPageProps {
@@ -419,6 +421,7 @@ export function WorkshopScreen(props: WorkshopScreenProps) {
       view,
       host: p.host,
       hideEvents: p.hideEvents ?? browserHideEvents,
+      foregroundEvents: p.foregroundEvents,
     });
     engineRef.current = e;
     setEngine(e);
