@@ -62,12 +62,17 @@ test('the built page carries the policy, and the main flows break none of it', a
   await expect(report).toHaveCount(0);
   await page.getByRole('button', { name: /Zur Hauptseite|Beenden/ }).first().click();
 
-  // the settings, their views and the privacy page
+  // the settings, their views, the backup and the privacy page
   await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
   const settings = page.getByRole('dialog', { name: /Einstellungen|Statistik|Fortschritt/ });
   await settings.getByRole('button', { name: '📊 Statistik' }).click();
   await expect(settings.getByText('Trefferquote gesamt')).toBeVisible();
   await settings.getByRole('button', { name: 'Zurück' }).click();
+  // the backup file, handed to the browser as a download
+  const downloading = page.waitForEvent('download');
+  await settings.getByRole('button', { name: '💾 Fortschritt sichern' }).click();
+  await downloading;
+  await expect(settings.getByRole('status')).toContainText('heruntergeladen');
   await settings.getByRole('switch', { name: 'Dunkles Design' }).click();
   await settings.getByRole('button', { name: 'Datenschutz' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Datenschutzerklärung' })).toBeVisible();
