@@ -782,7 +782,7 @@ export class AppCore implements AppHost {
     const questions = drawExam(this.state.content[this.activeTradeId] ?? [], this.d.random);
     if (questions.length === 0) return;
     this.d.sound.playSwipe();
-    this.set({ run: newExam(questions, this.d.now()), returnTarget: null, quizReportOpen: false, popup: null, screen: 'quiz' });
+    this.set({ run: newExam(questions, this.activeTradeId, this.d.now()), returnTarget: null, quizReportOpen: false, popup: null, screen: 'quiz' });
     this.scheduleExamEnd();
   };
 
@@ -802,7 +802,7 @@ export class AppCore implements AppHost {
 
   /** Hands the exam in, once: the answers are recorded, the result is shown and kept. */
   handInExam = (): void => {
-    const outcome = handInExam(this.state, this.activeTradeId, this.d.now());
+    const outcome = handInExam(this.state, this.d.now());
     if (!outcome) return;
     this.cancel(this.examTimer);
     this.examTimer = undefined;

@@ -29,10 +29,10 @@ export function ExamResultScreen() {
   const percent = examPercent(run.score, count);
   const grade = examGrade(percent);
   const seconds = secondsTaken(exam.startedAt, exam.handedInAt ?? exam.startedAt);
-  const shares = categoryShares(run, core.currentCategories());
+  const shares = categoryShares(run, state.content[exam.trade] ?? []);
   const wrongOnes = mistakes(run);
   const canRepeat = wrongOnes.some((m) => state.wrong.has(m.question.id));
-  const history = state.examHistory[core.activeTradeId] ?? [];
+  const history = state.examHistory[exam.trade] ?? [];
 
   return (
     <section className="card exam exam-result">

@@ -147,6 +147,17 @@ describe('sitting an exam', () => {
     expect(h.core.getState()).toMatchObject({ screen: 'result', answerStreak: 3 });
   });
 
+  it('keeps its trade when another trade is chosen meanwhile: the result and its history stay with the exam’s trade', async () => {
+    const h = await startedExam();
+    for (let i = 0; i < 20; i++) choose(h, i, true);
+    h.core.openTradePicker();
+    h.core.selectTrade('maurer');
+    h.core.handInExam();
+    const s = h.core.getState();
+    expect(s.examHistory).toEqual({ zimmerer: [expect.objectContaining({ score: 20, count: 30 })] });
+    expect(exam(h).trade).toBe('zimmerer');
+  });
+
   it('ends at zero by itself, handed in as it stands after 45:00', async () => {
     const h = await startedExam();
     choose(h, 0, true);

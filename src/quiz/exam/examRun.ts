@@ -15,9 +15,9 @@ import { addExamRecord, type ExamRecord } from './history';
 /** The flat reward of a passed exam. */
 export const EXAM_PASS_POINTS = 10;
 
-export function newExam(questions: readonly RunQuestion[], now: number): QuizSession {
+export function newExam(questions: readonly RunQuestion[], trade: TradeId, now: number): QuizSession {
   return {
-    kind: { kind: 'exam', startedAt: now, answers: questions.map(() => null), handedInAt: null },
+    kind: { kind: 'exam', trade, startedAt: now, answers: questions.map(() => null), handedInAt: null },
     runCategory: EXAM_RUN,
     questions,
     index: 0,
@@ -75,7 +75,7 @@ export interface HandInOutcome {
  * the result joins the trade's history, and a pass credits EXAM_PASS_POINTS. The hand-in time is
  * the deadline at the latest. Undefined when the run is no exam or it is handed in already.
  */
-export function handInExam(s: HandInInput, trade: TradeId, now: number): HandInOutcome | undefined {
+export function handInExam(s: HandInInput, now: number): HandInOutcome | undefined {
   const run = s.run;
   const exam = examOf(run);
   if (!run || !exam || exam.handedInAt !== null) return undefined;
@@ -103,7 +103,7 @@ export function handInExam(s: HandInInput, trade: TradeId, now: number): HandInO
   return {
     patch: {
       ...patch,
-      examHistory: addExamRecord(s.examHistory, trade, record),
+      examHistory: addExamRecord(s.examHistory, exam.trade, record),
       run: { ...run, kind: { ...exam, handedInAt }, score, index: 0 },
     },
     grade,

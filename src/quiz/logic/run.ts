@@ -1,4 +1,4 @@
-import type { Category, RunQuestion } from '../../content/types';
+import type { Category, RunQuestion, TradeId } from '../../content/types';
 
 export type Random = () => number;
 
@@ -87,7 +87,7 @@ export type RunKind =
    * A timed exam: the option chosen for each question (an index into its shown options, null
    * while open), the wall-clock start, and the hand-in time once it is handed in.
    */
-  | { readonly kind: 'exam'; readonly startedAt: number; readonly answers: readonly (number | null)[]; readonly handedInAt: number | null };
+  | { readonly kind: 'exam'; readonly trade: TradeId; readonly startedAt: number; readonly answers: readonly (number | null)[]; readonly handedInAt: number | null };
 
 export type ExamKind = Extract<RunKind, { kind: 'exam' }>;
 

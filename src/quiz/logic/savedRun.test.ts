@@ -77,7 +77,7 @@ describe('the stored running round', () => {
   describe('an exam', () => {
     const exam = (): QuizSession => ({
       ...round(),
-      kind: { kind: 'exam', startedAt: NOW - 60_000, answers: [2, null, 0], handedInAt: null },
+      kind: { kind: 'exam', trade: 'zimmerer', startedAt: NOW - 60_000, answers: [2, null, 0], handedInAt: null },
       runCategory: EXAM_RUN,
       index: 2,
       score: 0,

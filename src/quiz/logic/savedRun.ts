@@ -29,7 +29,7 @@ export interface SavedRun {
   /** The category of a category round. */
   readonly categoryId?: string;
   /** An exam: its start, the chosen options (one per question, null while open) and its hand-in. */
-  readonly exam?: { readonly startedAt: number; readonly answers: readonly (number | null)[]; readonly handedInAt: number | null };
+  readonly exam?: { readonly trade: TradeId; readonly startedAt: number; readonly answers: readonly (number | null)[]; readonly handedInAt: number | null };
   readonly questions: readonly SavedQuestion[];
   readonly index: number;
   readonly score: number;
@@ -73,7 +73,7 @@ export function saveRun(
     trade,
     kind: kind.kind,
     ...(kind.kind === 'category' ? { categoryId: kind.categoryId } : {}),
-    ...(kind.kind === 'exam' ? { exam: { startedAt: kind.startedAt, answers: kind.answers, handedInAt: kind.handedInAt } } : {}),
+    ...(kind.kind === 'exam' ? { exam: { trade: kind.trade, startedAt: kind.startedAt, answers: kind.answers, handedInAt: kind.handedInAt } } : {}),
     questions: run.questions.map((q) => ({ id: q.id, order: optionOrder(q.options, original(q.id)?.options) })),
     index: run.index,
     score: run.score,
@@ -97,7 +97,8 @@ const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFi
 /** An exam's own part, checked against its questions; undefined when it does not fit them. */
 function parseExam(v: unknown, questions: readonly SavedQuestion[], now: number): SavedRun['exam'] {
   if (!isObject(v)) return undefined;
-  const { startedAt, answers, handedInAt } = v;
+  const { trade, startedAt, answers, handedInAt } = v;
+  if (!isTradeId(trade)) return undefined;
   if (!isTime(startedAt) || startedAt > now || !Array.isArray(answers) || answers.length !== questions.length) return undefined;
   if (handedInAt !== null && (!isTime(handedInAt) || handedInAt < startedAt)) return undefined;
   const list: (number | null)[] = [];
@@ -106,7 +107,7 @@ function parseExam(v: unknown, questions: readonly SavedQuestion[], now: number)
     if (a !== null && !(isCount(a) && a < questions[i]!.order.length)) return undefined;
     list.push(a as number | null);
   }
-  return { startedAt, answers: list, handedInAt };
+  return { trade, startedAt, answers: list, handedInAt };
 }
 
 function parseFeedback(v: unknown): AnswerFeedback | null | undefined {
