@@ -211,6 +211,24 @@ test('an import while the workshop is open: its autosave and its save on closing
   expect((await readLocalStorage(page))['zw:zimm_v3']).toBe(imported);
 });
 
+test('an export made from the workshop\'s menu holds what was just built there, not only the points it cost', async ({ page }) => {
+  await installClock(page);
+  await openApp(page, { store: { ...SEEN(), total_points: '9' }, rawLocalStorage: CIRCLES });
+  await page.getByRole('button', { name: /Werkstatt/ }).first().click();
+  await expect(page.getByRole('button', { name: /^Sägewerk/ })).toBeVisible();
+  // no autosave falls due from here on: the file holds only what the app saves by itself
+  await holdClock(page);
+  await page.getByRole('button', { name: /^Sägewerk/ }).click();
+  await page.locator('.ws-action').getByRole('button', { name: '🏗️ Bauen · 💎9' }).click();
+  await expect(page.locator('.ws-pts__value')).toHaveText('0');
+  await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+  await expect(panel(page)).toBeVisible();
+  const { doc } = await exportByDownload(page);
+  expect(doc.values).toMatchObject({ total_points: '0', total_spent: '9' });
+  const workshop = JSON.parse(doc.values.zimm_v3 ?? '{}') as { bldg?: Record<string, { lvl: number }> };
+  expect(workshop.bldg?.saege?.lvl).toBe(1);
+});
+
 test.describe('phone', () => {
   const controls = (page: Page) => page.evaluate(() => (window as unknown as { __native: NativeControls }).__native.files);
 

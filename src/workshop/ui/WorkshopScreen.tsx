@@ -774,7 +774,8 @@ export function WorkshopScreen(props: WorkshopScreenProps) {
             aria-label="Einstellungen öffnen"
             onClick={() => {
               click();
-              props.onOpenSettings();
+              // saved first: a backup made from the settings holds what was just built
+              leave(props.onOpenSettings);
             }}
           >
             ☰
