@@ -71,11 +71,18 @@ export function chooseFile(): Promise<File | undefined> {
 /** Reads a chosen file as a backup; a file too large is refused before it is read. */
 export async function readBackupFile(file: Blob): Promise<ParsedBackup> {
   if (file.size >= MAX_BACKUP_BYTES) return { ok: false, message: BACKUP_ERRORS.tooLarge };
-  let text: string;
+  let bytes: ArrayBuffer;
   try {
-    text = await file.text();
+    bytes = await file.arrayBuffer();
   } catch {
     return { ok: false, message: BACKUP_ERRORS.unreadable };
+  }
+  let text: string;
+  try {
+    // strict: a file saved in another encoding would otherwise bring its texts back with broken characters
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return { ok: false, message: BACKUP_ERRORS.damaged };
   }
   return parseBackup(text);
 }
