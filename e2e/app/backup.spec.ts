@@ -124,8 +124,9 @@ test('round trip in the browser: download, clear the store, import through the f
 
   // no page timer runs from here to the download: what the stores hold is what the file holds
   await holdClock(page);
-  const before = split(await readLocalStorage(page));
   const { name, doc } = await exportByDownload(page);
+  // read after the export, which first writes what is still queued (a play-time step that fell due)
+  const before = split(await readLocalStorage(page));
   await page.clock.resume();
   expect(name).toBe(`zunftwerk-sicherung-${today()}.json`);
   expect(doc).toMatchObject({ format: 'zunftwerk-quiz-sicherung', version: 1 });
@@ -157,8 +158,11 @@ test('round trip in the browser: download, clear the store, import through the f
 });
 
 test('files that are refused change nothing and say why', async ({ page }) => {
+  await installClock(page);
   await openApp(page, { store: SEEN(), rawLocalStorage: CIRCLES });
   await openSettings(page);
+  // the play-time counter stands still meanwhile: every change is the import's
+  await holdClock(page);
   const doc = (over: Record<string, unknown>) =>
     Buffer.from(JSON.stringify({ format: 'zunftwerk-quiz-sicherung', version: 1, date: new Date().toISOString(), values: { total_points: '999' }, local: {}, ...over }));
   const cases = [
@@ -175,6 +179,7 @@ test('files that are refused change nothing and say why', async ({ page }) => {
     await expect(confirmation(page)).toHaveCount(0);
     expect(await readLocalStorage(page), c.what).toEqual(stored);
   }
+  await page.clock.resume();
   await expectNoAxeViolations(page, 'settings with a refused file');
 });
 
