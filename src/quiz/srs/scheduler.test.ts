@@ -31,6 +31,14 @@ describe('scheduling by days', () => {
     expect(card.last).toBe(DAY0);
   });
 
+  it.each([true, false])('rates a card last seen on a day ahead of the clock (clock set back), right %s: due the day after', (right) => {
+    const ahead = { due: DAY0 + 12, stability: 8, difficulty: 5, reps: 2, lapses: 0, state: CardState.Review, last: DAY0 + 4 };
+    const card = rateCard(ahead, right, DAY0);
+    expect(card.last).toBe(DAY0);
+    expect(card.due).toBeGreaterThanOrEqual(DAY0 + 1);
+    if (!right) expect(card.due).toBe(DAY0 + 1);
+  });
+
   it('grows the interval with each right answer on or after the due day', () => {
     const first = play([[0, true]])[0]!;
     const i1 = first.due - DAY0;

@@ -15,18 +15,20 @@ export const DUE_RUN_LENGTH = 20;
 
 const scheduler = fsrs({ request_retention: REQUESTED_RETENTION, enable_short_term: false, enable_fuzz: false });
 
-function toFsrs(c: SrsCard): FsrsCard {
+/** The card as ts-fsrs takes it, rated on `day`: a last review ahead of that day (a clock set back) counts as that day. */
+function toFsrs(c: SrsCard, day: number): FsrsCard {
+  const last = Math.min(c.last, day);
   return {
     due: noonOf(c.due),
     stability: c.stability,
     difficulty: c.difficulty,
     elapsed_days: 0,
-    scheduled_days: Math.max(0, c.due - c.last),
+    scheduled_days: Math.max(0, c.due - last),
     learning_steps: 0,
     reps: c.reps,
     lapses: c.lapses,
     state: c.state,
-    last_review: c.state === CardState.New ? undefined : noonOf(c.last),
+    last_review: c.state === CardState.New ? undefined : noonOf(last),
   };
 }
 
@@ -38,7 +40,7 @@ export function newCard(day: number): SrsCard {
 /** The card after one answer on `day`: right → Good, wrong → Again. No card yet: a new one. */
 export function rateCard(card: SrsCard | undefined, correct: boolean, day: number): SrsCard {
   const before = card ?? newCard(day);
-  const next = scheduler.next(toFsrs(before), noonOf(day), correct ? Rating.Good : Rating.Again).card;
+  const next = scheduler.next(toFsrs(before, day), noonOf(day), correct ? Rating.Good : Rating.Again).card;
   return {
     // A miss comes back the next day (FSRS may offer two or three once the memory was strong);
     // otherwise at least the next day, also for a card whose stored day lies ahead of the clock.
