@@ -195,6 +195,42 @@ describe('sitting an exam', () => {
     expect(second.core.getState().examHistory.zimmerer![0]!.seconds).toBe(2700);
   });
 
+  it('follows the wall clock when it is set back: no hand-in while the clock still shows time, then at its zero', async () => {
+    const h = await startedExam();
+    choose(h, 0, true);
+    vi.advanceTimersByTime(10 * 60_000);
+    vi.setSystemTime(Date.now() - 10 * 60_000);
+    expect(h.core.examRemainingMs()).toBe(EXAM_DURATION_MS);
+    vi.advanceTimersByTime(35 * 60_000);
+    expect(h.core.getState().screen).toBe('quiz');
+    expect(h.core.examRemainingMs()).toBe(10 * 60_000);
+    vi.advanceTimersByTime(10 * 60_000);
+    expect(h.core.getState().screen).toBe('result');
+    expect(h.core.getState().examHistory.zimmerer).toEqual([{ date: '2026-03-10', score: 1, count: 30, seconds: 2700 }]);
+  });
+
+  it('takes no answer once the wall clock is past the end before the timer came (clock set forward, a late timer): it is handed in', async () => {
+    const h = await startedExam();
+    choose(h, 0, true);
+    vi.setSystemTime(START.getTime() + 46 * 60_000);
+    expect(h.core.examRemainingMs()).toBe(0);
+    choose(h, 1, true);
+    const s = h.core.getState();
+    expect(s.screen).toBe('result');
+    expect(examOf(s.run)!.answers[1]).toBeNull();
+    expect(s.examHistory.zimmerer).toEqual([{ date: '2026-03-10', score: 1, count: 30, seconds: 2700 }]);
+  });
+
+  it('is handed in when the app comes back to the front after the end, before its late timer', async () => {
+    const h = await startedExam();
+    choose(h, 0, true);
+    h.setActive(false);
+    vi.setSystemTime(START.getTime() + 50 * 60_000);
+    h.setActive(true);
+    expect(h.core.getState().screen).toBe('result');
+    expect(h.core.getState().examHistory.zimmerer).toHaveLength(1);
+  });
+
   it('a reload after the time ran out hands the exam in at once, with 45:00 taken', async () => {
     const first = await startedExam();
     choose(first, 0, true);
