@@ -114,8 +114,8 @@ describe('seeding from the learning sets', () => {
     expect(seedDeck(first, [...mastered, 'neu-1'], ['neu-2'], at(5))).toBe(first);
   });
 
-  it('leaves an empty deck alone when there is nothing to seed', () => {
-    expect(seedDeck(EMPTY_DECK, [], [], at(0))).toBe(EMPTY_DECK);
+  it('is done also when there is nothing to seed', () => {
+    expect(seedDeck(EMPTY_DECK, [], [], at(0))).toEqual({ seeded: true, cards: new Map() });
   });
 
   it('gives each question the same day whatever the order of the sets', () => {

@@ -77,10 +77,9 @@ function hashOf(id: string): number {
 /**
  * The first start with the scheduler: every question last answered wrong is due today, every
  * mastered one on one of the next 14 days (by its id, so the load is spread and stable). Cards
- * that already exist stay. A seeded deck is returned unchanged, and so is a deck to which
- * nothing would be added: every answer since the scheduler exists has made its card already, so
- * only an older store has questions to carry over (and a first start on an empty store writes
- * nothing).
+ * that already exist stay. A seeded deck is returned unchanged; any other comes back seeded, also
+ * when there was nothing to carry over, so that questions joining the sets later without an
+ * answer (those left open in an exam) never get a card from here.
  */
 export function seedDeck(deck: SrsDeck, mastered: Iterable<string>, wrong: Iterable<string>, now: number): SrsDeck {
   if (deck.seeded) return deck;
@@ -93,7 +92,6 @@ export function seedDeck(deck: SrsDeck, mastered: Iterable<string>, wrong: Itera
     // Known once, as if last seen today with a memory that just lasts until the due day.
     cards.set(id, { due: today + inDays, stability: inDays, difficulty: 5, reps: 1, lapses: 0, state: CardState.Review, last: today });
   }
-  if (cards.size === deck.cards.size) return deck;
   return { seeded: true, cards };
 }
 
