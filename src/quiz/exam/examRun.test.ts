@@ -231,6 +231,24 @@ describe('sitting an exam', () => {
     expect(h.core.getState().examHistory.zimmerer).toHaveLength(1);
   });
 
+  it('survives a reload with the wall clock set back behind its start: the answers stay, the clock shows at most 45:00', async () => {
+    const first = await startedExam();
+    vi.advanceTimersByTime(5 * 60_000);
+    choose(first, 0, true);
+    first.core.shutdown();
+    first.stop();
+    vi.setSystemTime(START.getTime() - 10 * 60_000);
+    const second = await app(first.store);
+    await settle();
+    const s = second.core.getState();
+    expect(s.screen).toBe('quiz');
+    expect(examOf(s.run)!.answers[0]).toBe(s.run!.questions[0]!.correct);
+    expect(second.core.examRemainingMs()).toBe(EXAM_DURATION_MS);
+    vi.advanceTimersByTime(EXAM_DURATION_MS);
+    expect(second.core.getState().screen).toBe('result');
+    expect(second.core.getState().examHistory.zimmerer).toEqual([expect.objectContaining({ score: 1, seconds: 2700 })]);
+  });
+
   it('a reload after the time ran out hands the exam in at once, with 45:00 taken', async () => {
     const first = await startedExam();
     choose(first, 0, true);
