@@ -263,6 +263,23 @@ describe('sitting an exam', () => {
     expect(s.examHistory.zimmerer).toEqual([{ date: '2026-03-10', score: 1, count: 30, seconds: 2700 }]);
   });
 
+  it('counts the answers of an exam handed in by a reload on the day it was sat, not on the day of the reload', async () => {
+    vi.setSystemTime(new Date(2026, 2, 10, 22, 0));
+    const first = await startedExam();
+    choose(first, 0, true);
+    first.core.shutdown();
+    first.stop();
+    vi.setSystemTime(new Date(2026, 2, 11, 7, 0));
+    const second = await app(first.store);
+    await settle();
+    const s = second.core.getState();
+    expect(s.screen).toBe('result');
+    expect(s.examHistory.zimmerer).toEqual([expect.objectContaining({ date: '2026-03-10' })]);
+    expect(Object.keys(s.activityLog)).toEqual(['2026-03-10']);
+    const id = s.run!.questions[0]!.id;
+    expect(s.srsCards.cards.get(id)!.last).toBe(dayOf(new Date(2026, 2, 10, 12).getTime()));
+  });
+
   it('a confirmed leave discards it: nothing counted, the stored round gone, the timer off', async () => {
     const h = await startedExam();
     choose(h, 0, true);
