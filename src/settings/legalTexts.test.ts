@@ -131,19 +131,25 @@ describe('texts', () => {
     expect(privacyStatement(s, { native: false }).sections[3]!.paragraphs.at(-1)!.join('')).toContain('keine personenbezogenen Daten');
   });
 
-  it.each([true, false])('native %s: section 2 tells in a paragraph of its own that the backup file stays with the user and goes nowhere', (native) => {
+  it.each([
+    { native: true, way: /Teilen-Menü/ },
+    { native: false, way: /Download-Ordner/ },
+  ])('native $native: section 2 says in a paragraph of its own what the backup file holds, where it goes and that it is not encrypted', ({ native, way }) => {
     const paragraphs = privacyStatement(s, { native }).sections[1]!.paragraphs.map((p) => p.join(''));
-    const backup = paragraphs.filter((p) => p.includes('Sicherungsdatei'));
+    const backup = paragraphs.filter((p) => p.includes('„Fortschritt sichern“ in den Einstellungen'));
     expect(backup).toHaveLength(1);
-    expect(backup[0]).toMatch(/„Fortschritt sichern“/);
-    expect(backup[0]).toMatch(/Fortschritt.*enthält/);
-    expect(backup[0]).toMatch(/bleibt bei dir: Die App sendet sie nirgendwohin/);
+    expect(backup[0]).toMatch(/Spielstand.*Punkte.*Lernfortschritt.*eigenen Fragen.*Einstellungen/);
+    expect(backup[0]).toMatch(way);
+    expect(backup[0]).toMatch(/nirgendwohin hoch/);
+    expect(backup[0]).toMatch(/nicht verschlüsselt/);
+    expect(backup[0]).toMatch(/„Fortschritt wiederherstellen“.*ersetzt/);
   });
 
   it('the app variant names Android’s backup and device transfer, which carry the progress; the browser variant does not', () => {
     const app = text(privacyStatement(s, { native: true })).join(' ');
     const web = text(privacyStatement(s, { native: false })).join(' ');
-    expect(app).toMatch(/Datensicherung eingeschaltet.*Google-Konto.*neues Gerät/);
+    expect(app).toMatch(/Sicherung in deinem Google-Konto eingeschaltet.*neues Gerät/);
+    expect(app).toMatch(/Neuinstallation automatisch zurückgespielt/);
     expect(app).not.toContain('weder an uns noch an Dritte');
     expect(web).not.toContain('Google-Konto');
   });

@@ -229,11 +229,13 @@ function errorReport(reportHost: string, reportMail: string): LegalSection {
 }
 
 /** The backup file, in both variants: it contains the progress, stays with the user and goes nowhere. */
-const BACKUP_FILE =
-  'Mit „Fortschritt sichern“ in den Einstellungen kannst du eine Sicherungsdatei anlegen, die deinen gesamten Fortschritt mit Punkten, Einstellungen und Spielständen enthält. Diese Datei bleibt bei dir: Die App sendet sie nirgendwohin, und wo du sie speicherst oder wem du sie gibst, entscheidest allein du.';
+const BACKUP_UNENCRYPTED =
+  'Die Datei ist nicht verschlüsselt: Wer sie hat, kann deinen Fortschritt lesen und in sein eigenes Spiel laden. Mit „Fortschritt wiederherstellen“ lädst du eine solche Datei wieder; sie ersetzt dann deinen bisherigen Fortschritt auf diesem Gerät.';
+const BACKUP_FILE_WEB = `Mit „Fortschritt sichern“ in den Einstellungen kannst du eine Sicherungsdatei anlegen. Sie enthält deinen Spielstand, deine Punkte, deinen Lernfortschritt, deine eigenen Fragen und deine Einstellungen. Dein Browser lädt sie als Datei (JSON-Format) herunter, meist in deinen Download-Ordner. Die App lädt die Datei nirgendwohin hoch; wo du sie speicherst und wem du sie gibst, entscheidest du selbst. Liegt dein Download-Ordner in einem Cloud-Speicher, landet sie auch dort. ${BACKUP_UNENCRYPTED}`;
+const BACKUP_FILE_APP = `Mit „Fortschritt sichern“ in den Einstellungen kannst du eine Sicherungsdatei (JSON-Format) mit deinem Spielstand, deinen Punkten, deinem Lernfortschritt, deinen eigenen Fragen und deinen Einstellungen anlegen. Die App übergibt sie an das Teilen-Menü deines Geräts; dort wählst du selbst, wohin sie geht, zum Beispiel in deine Dateien, in einen Cloud-Speicher oder in einen Messenger. Die App selbst lädt sie nirgendwohin hoch; wählst du einen Online-Dienst, gelten dessen Datenschutzbestimmungen. ${BACKUP_UNENCRYPTED}`;
 
 const RIGHTS =
-  'Nach der DSGVO hast du das Recht auf Auskunft über die zu deiner Person gespeicherten Daten, auf Berichtigung, Löschung und Einschränkung der Verarbeitung, auf Datenübertragbarkeit und auf Widerspruch gegen die Verarbeitung (Art. 15 bis 18, 20 und 21 DSGVO). Eine erteilte Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen (Art. 7 Abs. 3 DSGVO).';
+  'Nach der DSGVO hast du das Recht auf Auskunft über die zu deiner Person gespeicherten Daten, auf Berichtigung, Löschung und Einschränkung der Verarbeitung, auf Datenübertragbarkeit und auf Widerspruch gegen die Verarbeitung (Art. 15 bis 18, 20 und 21 DSGVO).';
 const CLAIM = 'Wende dich dafür einfach an die oben genannte Kontaktadresse.';
 const COMPLAINT = 'Außerdem hast du das Recht, dich bei einer Datenschutz-Aufsichtsbehörde zu beschweren (Art. 77 DSGVO).';
 
@@ -258,19 +260,22 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
           heading: '2. Lokal gespeicherte Daten',
           paragraphs: [
             para(
-              'Für die App brauchst du kein Benutzerkonto. Spielstand, Punkte, Einstellungen und Lernfortschritt werden nur auf deinem Gerät gespeichert (im App-Speicher des Betriebssystems) und nicht an uns übertragen. Diese Speicherung ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Wenn du die App deinstallierst, werden diese Daten auf dem Gerät gelöscht.',
+              'Für die App brauchst du kein Benutzerkonto. Spielstand, Punkte, Lernfortschritt und Einstellungen speichert die App auf deinem Gerät, in ihrem eigenen Speicherbereich, auf den andere Apps nicht zugreifen können. An uns wird davon nichts übertragen. Diese Speicherung ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Eine Kopie außerhalb deines Geräts entsteht nur über die Android-Sicherung (siehe unten) oder wenn du selbst eine Sicherungsdatei weitergibst. Wenn du die App deinstallierst, werden diese Daten auf dem Gerät gelöscht; eine Kopie in deiner Google-Sicherung bleibt jedoch bestehen und wird bei einer Neuinstallation automatisch zurückgespielt.',
             ),
             para(
-              'Hast du auf deinem Android-Gerät die Datensicherung eingeschaltet, nimmt Android diese Daten in die Sicherung in deinem Google-Konto auf; beim Umzug auf ein neues Gerät überträgt Android sie mit, sodass du dort weiterspielen kannst. Diese Sicherung ist ein Dienst von Google, den du in den Einstellungen deines Geräts steuerst; wir haben darauf keinen Zugriff.',
+              'Hast du auf deinem Android-Gerät die Sicherung in deinem Google-Konto eingeschaltet, speichert Android dort eine Kopie deines Fortschritts und deiner Einstellungen. Richtest du mit diesem Konto ein neues Gerät ein oder installierst du die App neu, spielt Android die Kopie zurück, sodass du weiterspielen kannst. Überträgst du beim Einrichten eines neuen Geräts Daten direkt vom alten Gerät (per Kabel oder WLAN), kopiert Android diese Daten ebenfalls mit. Weitere Daten gibt die App dafür nicht frei.',
             ),
-            para(BACKUP_FILE),
+            para(
+              'Diese Sicherung ist ein Dienst von Google; wir haben darauf keinen Zugriff. Für die Verarbeitung bei Google gilt die Datenschutzerklärung von Google (policies.google.com/privacy). Wir lassen die Sicherung zu, damit dein Fortschritt bei einem Gerätewechsel nicht verloren geht (Art. 6 Abs. 1 lit. f DSGVO). Willst du das nicht, schalte die Sicherung in den Einstellungen deines Geräts aus – das gilt dann allerdings für alle Apps. Eine bestehende Sicherung kannst du in deinem Google-Konto löschen.',
+            ),
+            para(BACKUP_FILE_APP),
           ],
         },
         {
           heading: '3. Keine Analyse, kein Tracking',
           paragraphs: [
             para(
-              'Die App verwendet keine Analyse-, Werbe- oder Trackingdienste und setzt keine Cookies. Sie liest die Werbe-ID deines Geräts nicht aus. Mit dem Internet verbindet sich die App nur, wenn du selbst eine Fehlermeldung abschickst („Fehler melden“).',
+              'Die App verwendet keine Analyse-, Werbe- oder Trackingdienste und setzt keine Cookies. Sie liest die Werbe-ID deines Geräts nicht aus. Mit dem Internet verbindet sich die App nur, wenn du selbst eine Fehlermeldung abschickst („Fehler melden“). Die Android-Sicherung aus Abschnitt 2 führt Android selbst durch, nicht die App.',
             ),
           ],
         },
@@ -307,12 +312,12 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
         heading: '2. Dein Fortschritt bleibt in deinem Browser',
         paragraphs: [
           para(
-            'Die Browser-Version braucht kein Benutzerkonto. Punkte, Einstellungen und Lernfortschritt werden im lokalen Speicher deines Browsers (Local Storage) auf deinem Gerät abgelegt; das ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Du kannst diese Daten jederzeit über die Einstellungen deines Browsers entfernen („Websitedaten löschen“).',
+            'Die Browser-Version braucht kein Benutzerkonto. Punkte, Einstellungen und Lernfortschritt werden im lokalen Speicher deines Browsers (Local Storage) auf deinem Gerät abgelegt; das ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Damit dein Browser diese Daten nicht von sich aus löscht, etwa wenn der Speicher knapp wird, bittet die App ihn einmalig, sie dauerhaft aufzubewahren. Du kannst diese Daten jederzeit über die Einstellungen deines Browsers entfernen („Websitedaten löschen“). Damit ist allerdings auch dein Fortschritt weg – lege vorher mit „Fortschritt sichern“ eine Sicherungsdatei an.',
           ),
           para(
             `Läuft das Spiel auf unserer Website und bist du dort angemeldet, sichert die Website den Spielstand zusätzlich in deinem Benutzerkonto, damit du auf anderen Geräten weiterspielen kannst. Ohne Anmeldung wird nichts übertragen. Näheres dazu steht in der Datenschutzerklärung der Website: ${website}.`,
           ),
-          para(BACKUP_FILE),
+          para(BACKUP_FILE_WEB),
         ],
       },
       {
@@ -326,7 +331,7 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
             `Wenn du die Seite aufrufst, verarbeitet der Webserver technisch notwendige Verbindungsdaten (etwa die IP-Adresse, den Zeitpunkt des Abrufs und die abgerufene Datei), um dir die Seite ausliefern zu können (Art. 6 Abs. 1 lit. f DSGVO). Einzelheiten dazu findest du in der Datenschutzerklärung der Website, in die das Spiel eingebunden ist: ${website}.`,
           ),
           para(
-            'Damit das Spiel nach dem ersten Aufruf auch ohne Internetverbindung startet, legt dein Browser die Dateien der App (Programmcode, Fragen, Bilder und Musik) in seinem Zwischenspeicher (Cache) auf deinem Gerät ab; diese Dateien sind für alle gleich und enthalten keine personenbezogenen Daten.',
+            'Damit das Spiel nach dem ersten Aufruf auch ohne Internet startet, speichert die App ihre eigenen Dateien (etwa Programmcode, Gestaltung, Symbole, Fragen und Musik) im Zwischenspeicher (Cache) deines Browsers auf deinem Gerät. Diese Dateien sind für alle gleich und enthalten keine personenbezogenen Daten. Auch diese Speicherung ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Bist du online, prüft dein Browser gelegentlich, ob es eine neue Version gibt, und lädt sie vom Webserver; dabei fallen die oben genannten Verbindungsdaten an. Der Zwischenspeicher wird zusammen mit den übrigen Websitedaten gelöscht (siehe Abschnitt 2).',
           ),
         ],
       },
