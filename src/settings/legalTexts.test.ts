@@ -138,7 +138,7 @@ describe('texts', () => {
     const paragraphs = privacyStatement(s, { native }).sections[1]!.paragraphs.map((p) => p.join(''));
     const backup = paragraphs.filter((p) => p.includes('„Fortschritt sichern“ in den Einstellungen'));
     expect(backup).toHaveLength(1);
-    expect(backup[0]).toMatch(/Spielstand.*Punkte.*Lernfortschritt.*eigenen Fragen.*Einstellungen/);
+    expect(backup[0]).toMatch(/alles, was das Spiel gespeichert hat.*eigenen Fragen.*weder deinen Namen/);
     expect(backup[0]).toMatch(way);
     expect(backup[0]).toMatch(/nirgendwohin hoch/);
     expect(backup[0]).toMatch(/nicht verschlüsselt/);
@@ -149,7 +149,7 @@ describe('texts', () => {
     const app = text(privacyStatement(s, { native: true })).join(' ');
     const web = text(privacyStatement(s, { native: false })).join(' ');
     expect(app).toMatch(/Sicherung in deinem Google-Konto eingeschaltet.*neues Gerät/);
-    expect(app).toMatch(/Neuinstallation automatisch zurückgespielt/);
+    expect(app).toMatch(/Neuinstallation geschieht das in der Regel automatisch/);
     expect(app).not.toContain('weder an uns noch an Dritte');
     expect(web).not.toContain('Google-Konto');
   });

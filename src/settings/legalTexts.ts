@@ -229,14 +229,17 @@ function errorReport(reportHost: string, reportMail: string): LegalSection {
 }
 
 /** The backup file, in both variants: it contains the progress, stays with the user and goes nowhere. */
-const BACKUP_UNENCRYPTED =
-  'Die Datei ist nicht verschlüsselt: Wer sie hat, kann deinen Fortschritt lesen und in sein eigenes Spiel laden. Mit „Fortschritt wiederherstellen“ lädst du eine solche Datei wieder; sie ersetzt dann deinen bisherigen Fortschritt auf diesem Gerät.';
-const BACKUP_FILE_WEB = `Mit „Fortschritt sichern“ in den Einstellungen kannst du eine Sicherungsdatei anlegen. Sie enthält deinen Spielstand, deine Punkte, deinen Lernfortschritt, deine eigenen Fragen und deine Einstellungen. Dein Browser lädt sie als Datei (JSON-Format) herunter, meist in deinen Download-Ordner. Die App lädt die Datei nirgendwohin hoch; wo du sie speicherst und wem du sie gibst, entscheidest du selbst. Liegt dein Download-Ordner in einem Cloud-Speicher, landet sie auch dort. ${BACKUP_UNENCRYPTED}`;
-const BACKUP_FILE_APP = `Mit „Fortschritt sichern“ in den Einstellungen kannst du eine Sicherungsdatei (JSON-Format) mit deinem Spielstand, deinen Punkten, deinem Lernfortschritt, deinen eigenen Fragen und deinen Einstellungen anlegen. Die App übergibt sie an das Teilen-Menü deines Geräts; dort wählst du selbst, wohin sie geht, zum Beispiel in deine Dateien, in einen Cloud-Speicher oder in einen Messenger. Die App selbst lädt sie nirgendwohin hoch; wählst du einen Online-Dienst, gelten dessen Datenschutzbestimmungen. ${BACKUP_UNENCRYPTED}`;
+const BACKUP_CONTENT = 'Sie enthält alles, was das Spiel gespeichert hat (siehe oben), auch deine eigenen Fragen – aber weder deinen Namen noch deine E-Mail-Adresse noch eine Gerätekennung.';
+const backupUnencrypted = (where: string) =>
+  `Die Datei ist nicht verschlüsselt: Wer sie hat, kann alles darin lesen, auch deine eigenen Fragen, und sie in sein eigenes Spiel laden. Mit „Fortschritt wiederherstellen“ lädst du eine solche Datei wieder ein. Dabei wird alles, was ${where}, durch den Inhalt der Datei ersetzt – auch deine eigenen Fragen und Einstellungen.`;
+const BACKUP_FILE_WEB = `Mit „Fortschritt sichern“ in den Einstellungen kannst du eine Sicherungsdatei anlegen. ${BACKUP_CONTENT} Die App erstellt die Datei (JSON-Format) auf deinem Gerät; dein Browser speichert sie wie einen Download, meist in deinem Download-Ordner. Die App lädt die Datei nirgendwohin hoch; wo du sie speicherst und wem du sie gibst, entscheidest du selbst. Liegt dein Download-Ordner in einem Cloud-Speicher, landet sie auch dort. ${backupUnencrypted('bisher in diesem Browser gespeichert war')}`;
+const BACKUP_FILE_APP = `Mit „Fortschritt sichern“ in den Einstellungen kannst du eine Sicherungsdatei (JSON-Format) anlegen. ${BACKUP_CONTENT} Die App übergibt sie an das Teilen-Menü deines Geräts; dort wählst du selbst, wohin sie geht, zum Beispiel in deine Dateien, in einen Cloud-Speicher oder in einen Messenger. Die App selbst lädt sie nirgendwohin hoch; wählst du einen Online-Dienst, gelten dessen Datenschutzbestimmungen. ${backupUnencrypted('die App bisher auf diesem Gerät gespeichert hatte')}`;
 
 const RIGHTS =
   'Nach der DSGVO hast du das Recht auf Auskunft über die zu deiner Person gespeicherten Daten, auf Berichtigung, Löschung und Einschränkung der Verarbeitung, auf Datenübertragbarkeit und auf Widerspruch gegen die Verarbeitung (Art. 15 bis 18, 20 und 21 DSGVO).';
 const CLAIM = 'Wende dich dafür einfach an die oben genannte Kontaktadresse.';
+const OBJECTION =
+  'Widerspruchsrecht: Soweit wir Daten auf Grundlage unseres berechtigten Interesses verarbeiten (Art. 6 Abs. 1 lit. f DSGVO), kannst du dem aus Gründen, die sich aus deiner besonderen Situation ergeben, jederzeit widersprechen (Art. 21 DSGVO). Schreib uns dazu an die oben genannte Kontaktadresse.';
 const COMPLAINT = 'Außerdem hast du das Recht, dich bei einer Datenschutz-Aufsichtsbehörde zu beschweren (Art. 77 DSGVO).';
 
 export interface PrivacyOptions {
@@ -260,13 +263,13 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
           heading: '2. Lokal gespeicherte Daten',
           paragraphs: [
             para(
-              'Für die App brauchst du kein Benutzerkonto. Spielstand, Punkte, Lernfortschritt und Einstellungen speichert die App auf deinem Gerät, in ihrem eigenen Speicherbereich, auf den andere Apps nicht zugreifen können. An uns wird davon nichts übertragen. Diese Speicherung ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Eine Kopie außerhalb deines Geräts entsteht nur über die Android-Sicherung (siehe unten) oder wenn du selbst eine Sicherungsdatei weitergibst. Wenn du die App deinstallierst, werden diese Daten auf dem Gerät gelöscht; eine Kopie in deiner Google-Sicherung bleibt jedoch bestehen und wird bei einer Neuinstallation automatisch zurückgespielt.',
+              'Für die App brauchst du kein Benutzerkonto. Deine Punkte und Zähler, deinen Lernfortschritt, deine Prüfungsergebnisse und Erfolge, die Spielstände der Werkstatt-Spiele, deine eigenen Fragen und deine Einstellungen speichert die App auf deinem Gerät, in ihrem eigenen Speicherbereich, auf den andere Apps nicht zugreifen können. An uns wird davon nichts übertragen. Diese Speicherung ist unbedingt erforderlich, damit du das Spiel nutzen kannst (§ 25 Abs. 2 Nr. 2 TDDDG). Eine Kopie außerhalb deines Geräts entsteht nur über die Android-Sicherung oder -Übertragung (siehe unten) oder wenn du selbst eine Sicherungsdatei weitergibst. Wenn du die App deinstallierst, werden diese Daten auf dem Gerät gelöscht. Eine Kopie in deiner Google-Sicherung (falls eingeschaltet) und Sicherungsdateien, die du selbst gespeichert hast, bleiben dagegen erhalten.',
             ),
             para(
-              'Hast du auf deinem Android-Gerät die Sicherung in deinem Google-Konto eingeschaltet, speichert Android dort eine Kopie deines Fortschritts und deiner Einstellungen. Richtest du mit diesem Konto ein neues Gerät ein oder installierst du die App neu, spielt Android die Kopie zurück, sodass du weiterspielen kannst. Überträgst du beim Einrichten eines neuen Geräts Daten direkt vom alten Gerät (per Kabel oder WLAN), kopiert Android diese Daten ebenfalls mit. Weitere Daten gibt die App dafür nicht frei.',
+              'Hast du auf deinem Android-Gerät die Sicherung in deinem Google-Konto eingeschaltet, speichert Android dort eine Kopie dieser Daten. Richtest du mit diesem Konto ein neues Gerät ein oder installierst du die App neu – auch nach einer Deinstallation –, kann Android die Kopie zurückspielen, sodass du weiterspielen kannst; bei einer Neuinstallation geschieht das in der Regel automatisch. Überträgst du beim Einrichten eines neuen Geräts Daten direkt vom alten Gerät (per Kabel oder WLAN), kopiert Android diese Daten ebenfalls mit. Weitere Daten gibt die App dafür nicht frei.',
             ),
             para(
-              'Diese Sicherung ist ein Dienst von Google; wir haben darauf keinen Zugriff. Für die Verarbeitung bei Google gilt die Datenschutzerklärung von Google (policies.google.com/privacy). Wir lassen die Sicherung zu, damit dein Fortschritt bei einem Gerätewechsel nicht verloren geht (Art. 6 Abs. 1 lit. f DSGVO). Willst du das nicht, schalte die Sicherung in den Einstellungen deines Geräts aus – das gilt dann allerdings für alle Apps. Eine bestehende Sicherung kannst du in deinem Google-Konto löschen.',
+              'Die Sicherung im Google-Konto ist ein Dienst von Google; wir haben darauf keinen Zugriff. Ist auf deinem Gerät eine Displaysperre (PIN, Muster oder Passwort) eingerichtet, verschlüsselt Android (ab Version 9) die Sicherung so, dass auch Google sie nicht lesen kann. Ohne Displaysperre ist das nicht der Fall; Google speichert die Sicherung dann zwar verschlüsselt, könnte sie technisch aber lesen. Für die Verarbeitung bei Google gilt die Datenschutzerklärung von Google (policies.google.com/privacy); dabei können Daten auch außerhalb der EU, etwa in den USA, verarbeitet werden. Wir lassen die Sicherung zu, damit dein Fortschritt bei einem Gerätewechsel nicht verloren geht; das ist unser berechtigtes Interesse (Art. 6 Abs. 1 lit. f DSGVO). Willst du das nicht, schalte die Sicherung in den Einstellungen deines Geräts aus – das gilt dann allerdings für alle Apps. Eine bestehende Sicherung kannst du in deinem Google-Konto (Google Drive bzw. Google One) löschen; dabei wird in der Regel die Sicherung des ganzen Geräts gelöscht, nicht nur die dieser App.',
             ),
             para(BACKUP_FILE_APP),
           ],
@@ -292,6 +295,7 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
           heading: '6. Deine Rechte',
           paragraphs: [
             para(`${RIGHTS} ${CLAIM} Abgesehen von Fehlermeldungen speichern wir keine personenbezogenen Daten von dir auf eigenen Servern.`),
+            para(OBJECTION),
             para(COMPLAINT),
           ],
         },
@@ -312,7 +316,7 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
         heading: '2. Dein Fortschritt bleibt in deinem Browser',
         paragraphs: [
           para(
-            'Die Browser-Version braucht kein Benutzerkonto. Punkte, Einstellungen und Lernfortschritt werden im lokalen Speicher deines Browsers (Local Storage) auf deinem Gerät abgelegt; das ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Damit dein Browser diese Daten nicht von sich aus löscht, etwa wenn der Speicher knapp wird, bittet die App ihn einmalig, sie dauerhaft aufzubewahren. Du kannst diese Daten jederzeit über die Einstellungen deines Browsers entfernen („Websitedaten löschen“). Damit ist allerdings auch dein Fortschritt weg – lege vorher mit „Fortschritt sichern“ eine Sicherungsdatei an.',
+            'Die Browser-Version braucht kein Benutzerkonto. Das Spiel speichert alles, was es sich merken muss, im lokalen Speicher deines Browsers (Local Storage) auf deinem Gerät: Punkte und Zähler, Lernfortschritt, Prüfungsergebnisse, Erfolge, die Spielstände der Werkstatt-Spiele, deine eigenen Fragen und deine Einstellungen. Diese Speicherung ist unbedingt erforderlich, damit du das Spiel nutzen kannst (§ 25 Abs. 2 Nr. 2 TDDDG). Damit dein Browser diese Daten nicht von sich aus löscht, etwa wenn der Speicher knapp wird, bittet die App ihn einmalig, sie dauerhaft aufzubewahren; ob er das tut, entscheidet dein Browser. Du kannst diese Daten jederzeit über die Einstellungen deines Browsers entfernen („Websitedaten löschen“). Damit ist allerdings auch dein Fortschritt weg – lege vorher mit „Fortschritt sichern“ eine Sicherungsdatei an.',
           ),
           para(
             `Läuft das Spiel auf unserer Website und bist du dort angemeldet, sichert die Website den Spielstand zusätzlich in deinem Benutzerkonto, damit du auf anderen Geräten weiterspielen kannst. Ohne Anmeldung wird nichts übertragen. Näheres dazu steht in der Datenschutzerklärung der Website: ${website}.`,
@@ -331,14 +335,14 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
             `Wenn du die Seite aufrufst, verarbeitet der Webserver technisch notwendige Verbindungsdaten (etwa die IP-Adresse, den Zeitpunkt des Abrufs und die abgerufene Datei), um dir die Seite ausliefern zu können (Art. 6 Abs. 1 lit. f DSGVO). Einzelheiten dazu findest du in der Datenschutzerklärung der Website, in die das Spiel eingebunden ist: ${website}.`,
           ),
           para(
-            'Damit das Spiel nach dem ersten Aufruf auch ohne Internet startet, speichert die App ihre eigenen Dateien (etwa Programmcode, Gestaltung, Symbole, Fragen und Musik) im Zwischenspeicher (Cache) deines Browsers auf deinem Gerät. Diese Dateien sind für alle gleich und enthalten keine personenbezogenen Daten. Auch diese Speicherung ist für das Spiel technisch erforderlich (§ 25 Abs. 2 Nr. 2 TDDDG). Bist du online, prüft dein Browser gelegentlich, ob es eine neue Version gibt, und lädt sie vom Webserver; dabei fallen die oben genannten Verbindungsdaten an. Der Zwischenspeicher wird zusammen mit den übrigen Websitedaten gelöscht (siehe Abschnitt 2).',
+            'Damit das Spiel nach dem ersten Aufruf auch ohne Internet startet, speichert die App ihre eigenen Dateien (etwa Programmcode, Gestaltung, Symbole, Fragetexte und Musik) über einen sogenannten Service Worker im Zwischenspeicher (Cache) deines Browsers auf deinem Gerät. Diese Dateien sind für alle gleich und enthalten keine personenbezogenen Daten. Auch diese Speicherung ist unbedingt erforderlich, damit das Spiel wie angeboten offline funktioniert (§ 25 Abs. 2 Nr. 2 TDDDG). Bist du online, prüft dein Browser gelegentlich, ob es eine neue Version gibt, und lädt sie gegebenenfalls vom Webserver; dabei fallen die oben genannten Verbindungsdaten an. Löschst du die Websitedaten (siehe Abschnitt 2), wird auch der Zwischenspeicher gelöscht.',
           ),
         ],
       },
       errorReport(reportHost, reportMail),
       {
         heading: '6. Deine Rechte',
-        paragraphs: [para(`${RIGHTS} ${CLAIM} ${COMPLAINT}`)],
+        paragraphs: [para(`${RIGHTS} ${CLAIM}`), para(OBJECTION), para(COMPLAINT)],
       },
       {
         heading: '7. Stand',

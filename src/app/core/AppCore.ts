@@ -569,6 +569,8 @@ export class AppCore implements AppHost {
     this.cleanups.push(
       this.d.platform.onActiveChange((active) => {
         this.playActive = active;
+        // back in front after the exam's end: handed in now rather than when the late timer comes
+        if (active) this.examTimeUp();
       }),
     );
     this.playTimer = this.d.timers.setInterval(() => {
@@ -788,6 +790,7 @@ export class AppCore implements AppHost {
 
   /** Chooses (or changes) the option of the question shown; only the click sounds. */
   chooseExamOption = (k: number): void => {
+    if (this.examTimeUp()) return;
     const run = this.state.run && chooseOption(this.state.run, k);
     if (!run) return;
     this.d.sound.playClick();
@@ -796,6 +799,7 @@ export class AppCore implements AppHost {
   };
 
   goToExamQuestion = (i: number): void => {
+    if (this.examTimeUp()) return;
     const run = this.state.run && goToQuestion(this.state.run, i);
     if (run) this.set({ run });
   };
@@ -850,9 +854,21 @@ export class AppCore implements AppHost {
     // Timers of a page in the background may come late; the hand-in time is the deadline then.
     this.examTimer = this.after(left, () => {
       this.examTimer = undefined;
-      // an exam left meanwhile (another screen opened over it) is not handed in behind the user's back
-      if (this.state.screen === 'quiz' && examOf(this.state.run)?.startedAt === exam.startedAt) this.handInExam();
+      // an exam left meanwhile (another screen opened over it) is not handed in behind the user's back;
+      // a wall clock set back meanwhile still shows time left, and the exam goes on until it runs out
+      if (this.state.screen === 'quiz' && examOf(this.state.run)?.startedAt === exam.startedAt) this.scheduleExamEnd();
     });
+  }
+
+  /**
+   * Hands the shown exam in when the wall clock is past its end before its timer came (a clock
+   * set forward, a timer late in the background): nothing is chosen after the time is up.
+   */
+  private examTimeUp(): boolean {
+    const exam = examOf(this.state.run);
+    if (this.state.screen !== 'quiz' || !exam || exam.handedInAt !== null || remainingMs(exam.startedAt, this.d.now()) > 0) return false;
+    this.handInExam();
+    return true;
   }
 
   /** The quiz footer link: ends the streak and leaves without the swipe sound. */

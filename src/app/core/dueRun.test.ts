@@ -56,6 +56,23 @@ describe('seeding the review cards at the first start', () => {
     expect(again.core.getState().srsCards).toEqual(deck);
   });
 
+  it('is over after the first start also when there was nothing to carry over: an exam’s open questions do not come due later', async () => {
+    const store = new TestStore({ ...SEEN });
+    const h = await started({}, store);
+    h.core.startExam();
+    await settle();
+    const run = h.core.getState().run!;
+    h.core.chooseExamOption(run.questions[0]!.correct);
+    h.core.handInExam();
+    expect(h.core.getState().wrong.size).toBe(run.questions.length - 1);
+    expect(storedDeck(h)!.seeded).toBe(true);
+    h.core.shutdown();
+
+    const again = await started({}, store);
+    expect(again.core.getState().srsCards.cards.size).toBe(1);
+    expect(again.core.dueCount()).toBe(0);
+  });
+
   it('keeps cards rated before the stored ones were read', async () => {
     const store = new TestStore({ ...SEEN, srs_cards: JSON.stringify({ seeded: true, cards: { 'trigo-0': [TODAY + 4, 3, 5, 1, 0, 2, TODAY - 1] } }) });
     store.hold(['srs_cards']);

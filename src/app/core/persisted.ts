@@ -176,7 +176,8 @@ const srsDeck: Codec<SrsDeck> = {
     const deck = parseDeck(t);
     return deck && { value: deck };
   },
-  serialize: serializeDeck,
+  // A deck without cards is not stored: a first start on an empty store writes nothing for it.
+  serialize: (deck) => (deck.cards.size === 0 ? undefined : serializeDeck(deck)),
 };
 
 // ----- what an early change does -----

@@ -21,6 +21,8 @@ describe('the exam clock', () => {
     expect(remainingMs(start, start)).toBe(EXAM_DURATION_MS);
     expect(remainingMs(start, start + 10 * 60_000)).toBe(35 * 60_000);
     expect(remainingMs(start, start + EXAM_DURATION_MS + 1)).toBe(0);
+    // a clock set back before the start never shows more than the time allowed
+    expect(remainingMs(start, start - 10 * 60_000)).toBe(EXAM_DURATION_MS);
   });
 
   it('gives the time taken in seconds, at most the time allowed', () => {

@@ -6,8 +6,8 @@ export const EXAM_LOW_TIME_MS = 5 * 60 * 1000;
 
 export const examDeadline = (startedAt: number): number => startedAt + EXAM_DURATION_MS;
 
-/** Milliseconds left, never below 0. */
-export const remainingMs = (startedAt: number, now: number): number => Math.max(0, examDeadline(startedAt) - now);
+/** Milliseconds left, never below 0 and never above the time allowed (a clock set back before the start). */
+export const remainingMs = (startedAt: number, now: number): number => Math.min(EXAM_DURATION_MS, Math.max(0, examDeadline(startedAt) - now));
 
 /** Under 5 minutes as the clock shows it (from 04:59 on). */
 export const isLowTime = (remaining: number): boolean => Math.ceil(remaining / 1000) * 1000 < EXAM_LOW_TIME_MS;

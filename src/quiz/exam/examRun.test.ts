@@ -195,6 +195,60 @@ describe('sitting an exam', () => {
     expect(second.core.getState().examHistory.zimmerer![0]!.seconds).toBe(2700);
   });
 
+  it('follows the wall clock when it is set back: no hand-in while the clock still shows time, then at its zero', async () => {
+    const h = await startedExam();
+    choose(h, 0, true);
+    vi.advanceTimersByTime(10 * 60_000);
+    vi.setSystemTime(Date.now() - 10 * 60_000);
+    expect(h.core.examRemainingMs()).toBe(EXAM_DURATION_MS);
+    vi.advanceTimersByTime(35 * 60_000);
+    expect(h.core.getState().screen).toBe('quiz');
+    expect(h.core.examRemainingMs()).toBe(10 * 60_000);
+    vi.advanceTimersByTime(10 * 60_000);
+    expect(h.core.getState().screen).toBe('result');
+    expect(h.core.getState().examHistory.zimmerer).toEqual([{ date: '2026-03-10', score: 1, count: 30, seconds: 2700 }]);
+  });
+
+  it('takes no answer once the wall clock is past the end before the timer came (clock set forward, a late timer): it is handed in', async () => {
+    const h = await startedExam();
+    choose(h, 0, true);
+    vi.setSystemTime(START.getTime() + 46 * 60_000);
+    expect(h.core.examRemainingMs()).toBe(0);
+    choose(h, 1, true);
+    const s = h.core.getState();
+    expect(s.screen).toBe('result');
+    expect(examOf(s.run)!.answers[1]).toBeNull();
+    expect(s.examHistory.zimmerer).toEqual([{ date: '2026-03-10', score: 1, count: 30, seconds: 2700 }]);
+  });
+
+  it('is handed in when the app comes back to the front after the end, before its late timer', async () => {
+    const h = await startedExam();
+    choose(h, 0, true);
+    h.setActive(false);
+    vi.setSystemTime(START.getTime() + 50 * 60_000);
+    h.setActive(true);
+    expect(h.core.getState().screen).toBe('result');
+    expect(h.core.getState().examHistory.zimmerer).toHaveLength(1);
+  });
+
+  it('survives a reload with the wall clock set back behind its start: the answers stay, the clock shows at most 45:00', async () => {
+    const first = await startedExam();
+    vi.advanceTimersByTime(5 * 60_000);
+    choose(first, 0, true);
+    first.core.shutdown();
+    first.stop();
+    vi.setSystemTime(START.getTime() - 10 * 60_000);
+    const second = await app(first.store);
+    await settle();
+    const s = second.core.getState();
+    expect(s.screen).toBe('quiz');
+    expect(examOf(s.run)!.answers[0]).toBe(s.run!.questions[0]!.correct);
+    expect(second.core.examRemainingMs()).toBe(EXAM_DURATION_MS);
+    vi.advanceTimersByTime(EXAM_DURATION_MS);
+    expect(second.core.getState().screen).toBe('result');
+    expect(second.core.getState().examHistory.zimmerer).toEqual([expect.objectContaining({ score: 1, seconds: 2700 })]);
+  });
+
   it('a reload after the time ran out hands the exam in at once, with 45:00 taken', async () => {
     const first = await startedExam();
     choose(first, 0, true);
@@ -207,6 +261,23 @@ describe('sitting an exam', () => {
     expect(s.screen).toBe('result');
     expect(s).toMatchObject({ totalCorrect: 1, totalWrong: 0 });
     expect(s.examHistory.zimmerer).toEqual([{ date: '2026-03-10', score: 1, count: 30, seconds: 2700 }]);
+  });
+
+  it('counts the answers of an exam handed in by a reload on the day it was sat, not on the day of the reload', async () => {
+    vi.setSystemTime(new Date(2026, 2, 10, 22, 0));
+    const first = await startedExam();
+    choose(first, 0, true);
+    first.core.shutdown();
+    first.stop();
+    vi.setSystemTime(new Date(2026, 2, 11, 7, 0));
+    const second = await app(first.store);
+    await settle();
+    const s = second.core.getState();
+    expect(s.screen).toBe('result');
+    expect(s.examHistory.zimmerer).toEqual([expect.objectContaining({ date: '2026-03-10' })]);
+    expect(Object.keys(s.activityLog)).toEqual(['2026-03-10']);
+    const id = s.run!.questions[0]!.id;
+    expect(s.srsCards.cards.get(id)!.last).toBe(dayOf(new Date(2026, 2, 10, 12).getTime()));
   });
 
   it('a confirmed leave discards it: nothing counted, the stored round gone, the timer off', async () => {

@@ -91,7 +91,8 @@ export function handInExam(s: HandInInput, now: number): HandInOutcome | undefin
       }
       return;
     }
-    const { change } = recordAnswer(rec, q, a, now, 'exam');
+    // counted at the hand-in (the deadline at the latest), also when a reload hands it in later
+    const { change } = recordAnswer(rec, q, a, handedInAt, 'exam');
     rec = { ...rec, ...change };
     Object.assign(patch, change);
   });

@@ -110,7 +110,7 @@ describe('the stored running round', () => {
       ['answers of another length', { answers: [0, null] }],
       ['a choice past the options', { answers: [4, null, 0] }],
       ['a choice that is no whole number', { answers: [0.5, null, 0] }],
-      ['a start in the future', { startedAt: NOW + 1 }],
+      ['a start more than 12 hours ahead of the clock', { startedAt: NOW + SAVED_RUN_MAX_AGE_MS + 1 }],
       ['no start', { startedAt: 'gestern' }],
       ['a hand-in before the start', { handedInAt: NOW - 120_000 }],
     ])('%s is ignored', (_, change) => {

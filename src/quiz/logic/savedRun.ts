@@ -99,7 +99,7 @@ function parseExam(v: unknown, questions: readonly SavedQuestion[], now: number)
   if (!isObject(v)) return undefined;
   const { trade, startedAt, answers, handedInAt } = v;
   if (!isTradeId(trade)) return undefined;
-  if (!isTime(startedAt) || startedAt > now || !Array.isArray(answers) || answers.length !== questions.length) return undefined;
+  if (!isTime(startedAt) || startedAt - now > SAVED_RUN_MAX_AGE_MS || !Array.isArray(answers) || answers.length !== questions.length) return undefined;
   if (handedInAt !== null && (!isTime(handedInAt) || handedInAt < startedAt)) return undefined;
   const list: (number | null)[] = [];
   for (let i = 0; i < answers.length; i++) {
@@ -107,7 +107,8 @@ function parseExam(v: unknown, questions: readonly SavedQuestion[], now: number)
     if (a !== null && !(isCount(a) && a < questions[i]!.order.length)) return undefined;
     list.push(a as number | null);
   }
-  return { trade, startedAt, answers: list, handedInAt };
+  // A running exam started ahead of the clock (set back since) counts from now: at most the full time is left.
+  return { trade, startedAt: handedInAt === null ? Math.min(startedAt, now) : startedAt, answers: list, handedInAt };
 }
 
 function parseFeedback(v: unknown): AnswerFeedback | null | undefined {
@@ -122,7 +123,7 @@ function parseFeedback(v: unknown): AnswerFeedback | null | undefined {
 
 /**
  * The stored round, when the text is one that this version wrote, not older than 12 hours and
- * not from the future; anything else (garbage, another shape, a stale round) gives undefined.
+ * not from the future (an exam: not more than 12 hours ahead); anything else (garbage, another shape, a stale round) gives undefined.
  */
 export function parseSavedRun(text: string | undefined, now: number): SavedRun | undefined {
   if (text === undefined || text.length > 1_000_000) return undefined;
@@ -134,7 +135,10 @@ export function parseSavedRun(text: string | undefined, now: number): SavedRun |
   }
   if (!isObject(v) || v.v !== VERSION) return undefined;
   const { savedAt, trade, kind, categoryId, questions, index, score, answered, selected, streak, reportHintVisible } = v;
-  if (typeof savedAt !== 'number' || !Number.isFinite(savedAt) || savedAt > now || now - savedAt > SAVED_RUN_MAX_AGE_MS) return undefined;
+  if (typeof savedAt !== 'number' || !Number.isFinite(savedAt) || now - savedAt > SAVED_RUN_MAX_AGE_MS) return undefined;
+  // A round stored ahead of the clock (a clock set back since) is not resumed, but an exam is:
+  // its clock follows the wall clock, and losing it would lose up to 45 minutes of work.
+  if (savedAt > now && (kind !== 'exam' || savedAt - now > SAVED_RUN_MAX_AGE_MS)) return undefined;
   if (!isTradeId(trade) || typeof kind !== 'string' || !KINDS.includes(kind as SavedRunKind)) return undefined;
   if (kind === 'category' && (typeof categoryId !== 'string' || categoryId === '')) return undefined;
   if (!Array.isArray(questions) || questions.length === 0 || questions.length > MAX_QUESTIONS) return undefined;

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { rateCard } from './scheduler';
 import { cardFrom, CardState, parseDeck, serializeDeck, type SrsCard, type SrsDeck } from './cards';
 
 const card = (over: Partial<SrsCard> = {}): SrsCard => ({ due: 20530, stability: 4.5, difficulty: 5.25, reps: 3, lapses: 1, state: CardState.Review, last: 20525, ...over });
@@ -17,6 +18,8 @@ describe('stored review cards', () => {
     ['an unknown state', numbers(card({ state: 7 as CardState }))],
     ['a difficulty above 10', numbers(card({ difficulty: 11 }))],
     ['no stability for a known card', numbers(card({ stability: 0 }))],
+    ['a new card with a stability but no difficulty', numbers(card({ state: CardState.New, reps: 0, lapses: 0, difficulty: 0 }))],
+    ['a new card with a difficulty but no stability', numbers(card({ state: CardState.New, reps: 0, lapses: 0, stability: 0 }))],
     ['more lapses than reviews', numbers(card({ lapses: 4 }))],
     ['not a list', { due: 20530 }],
   ])('drops a card with %s', (_why, stored) => {
@@ -80,6 +83,19 @@ describe('stored review cards', () => {
       fc.property(anyJson, (text) => {
         const deck = parseDeck(text);
         for (const c of deck?.cards.values() ?? []) expect(cardFrom(numbers(c))).toEqual(c);
+      }),
+    );
+  });
+
+  it('keeps only cards that the scheduler can rate, right or wrong, on any day', () => {
+    const real = fc.oneof(fc.constant(0), fc.double({ min: 0, max: 40_000, noNaN: true }));
+    const stored = fc
+      .record({ due: fc.integer({ min: 100, max: 200_000 }), back: fc.nat(40), stability: real, difficulty: fc.oneof(fc.constant(0), fc.double({ min: 0, max: 12, noNaN: true })), reps: fc.nat(9), lapses: fc.nat(9), state: fc.nat(3) })
+      .map((c) => [c.due, c.stability, c.difficulty, c.reps, c.lapses, c.state, c.due - c.back]);
+    fc.assert(
+      fc.property(stored, fc.integer({ min: -60, max: 60 }), fc.boolean(), (numbers, offset, right) => {
+        const c = cardFrom(numbers);
+        if (c) expect(() => rateCard(c, right, c.last + offset)).not.toThrow();
       }),
     );
   });

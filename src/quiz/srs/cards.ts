@@ -49,9 +49,10 @@ export function cardFrom(v: unknown): SrsCard | undefined {
   const [due, stability, difficulty, reps, lapses, state, last] = v as unknown[];
   if (!isInt(due, 0, MAX_DAY) || !isInt(last, 0, MAX_DAY) || last > due) return undefined;
   if (!isInt(state, 0, 3) || !isInt(reps, 0, MAX_COUNT) || !isInt(lapses, 0, MAX_COUNT) || lapses > reps) return undefined;
-  // A new card has no memory yet (0, 0); every other state has a stability and a difficulty 1..10.
-  const fresh = state === CardState.New;
-  if (!isReal(stability, fresh ? 0 : 0.001, MAX_STABILITY) || !isReal(difficulty, fresh ? 0 : 1, 10)) return undefined;
+  // A memory is a stability and a difficulty 1..10; only a new card may have none yet (0, 0).
+  // Half a memory makes the scheduler throw on the next answer.
+  const memory = isReal(stability, 0.001, MAX_STABILITY) && isReal(difficulty, 1, 10);
+  if (!memory && !(state === CardState.New && stability === 0 && difficulty === 0)) return undefined;
   return { due, stability, difficulty, reps, lapses, state: state as CardState, last };
 }
 

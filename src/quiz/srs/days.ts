@@ -12,12 +12,6 @@ export function dayOf(moment: number): number {
   return Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS);
 }
 
-/** Local noon of a day: a moment safely inside it whatever the time zone does that day. */
-export function noonOf(day: number): Date {
-  const u = new Date(day * DAY_MS);
-  return new Date(u.getUTCFullYear(), u.getUTCMonth(), u.getUTCDate(), 12);
-}
-
 /** Monday 0 … Sunday 6. */
 export function weekdayOf(day: number): number {
   // 1970-01-01 was a Thursday

@@ -31,6 +31,31 @@ describe('scheduling by days', () => {
     expect(card.last).toBe(DAY0);
   });
 
+  it.each([true, false])('rates a card last seen on a day ahead of the clock (clock set back), right %s: due the day after', (right) => {
+    const ahead = { due: DAY0 + 12, stability: 8, difficulty: 5, reps: 2, lapses: 0, state: CardState.Review, last: DAY0 + 4 };
+    const card = rateCard(ahead, right, DAY0);
+    expect(card.last).toBe(DAY0);
+    expect(card.due).toBeGreaterThanOrEqual(DAY0 + 1);
+    if (!right) expect(card.due).toBe(DAY0 + 1);
+  });
+
+  it('schedules by the days alone, whatever the time zone and its summer time (Auckland across its change)', () => {
+    const dayNo = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 86_400_000;
+    const card = { due: dayNo(2026, 9, 30), stability: 10, difficulty: 5, reps: 3, lapses: 0, state: CardState.Review, last: dayNo(2026, 9, 20) };
+    const inZone = (tz: string) => {
+      const before = process.env.TZ;
+      process.env.TZ = tz;
+      try {
+        return [rateCard(card, true, dayNo(2026, 10, 4)), rateCard(card, false, dayNo(2026, 10, 4))];
+      } finally {
+        if (before === undefined) delete process.env.TZ;
+        else process.env.TZ = before;
+      }
+    };
+    const utc = inZone('UTC');
+    for (const tz of ['Pacific/Auckland', 'Europe/Berlin', 'America/Los_Angeles', 'Pacific/Kiritimati']) expect(inZone(tz)).toEqual(utc);
+  });
+
   it('grows the interval with each right answer on or after the due day', () => {
     const first = play([[0, true]])[0]!;
     const i1 = first.due - DAY0;
@@ -106,8 +131,8 @@ describe('seeding from the learning sets', () => {
     expect(seedDeck(first, [...mastered, 'neu-1'], ['neu-2'], at(5))).toBe(first);
   });
 
-  it('leaves an empty deck alone when there is nothing to seed', () => {
-    expect(seedDeck(EMPTY_DECK, [], [], at(0))).toBe(EMPTY_DECK);
+  it('is done also when there is nothing to seed', () => {
+    expect(seedDeck(EMPTY_DECK, [], [], at(0))).toEqual({ seeded: true, cards: new Map() });
   });
 
   it('gives each question the same day whatever the order of the sets', () => {

@@ -5,7 +5,7 @@
  */
 import { fsrs, Rating, type Card as FsrsCard } from 'ts-fsrs';
 import { CardState, round4, type SrsCard, type SrsDeck } from './cards';
-import { dayOf, noonOf } from './days';
+import { dayOf } from './days';
 
 export const REQUESTED_RETENTION = 0.9;
 /** Mastered questions seeded at the first start come due over this many days. */
@@ -15,18 +15,30 @@ export const DUE_RUN_LENGTH = 20;
 
 const scheduler = fsrs({ request_retention: REQUESTED_RETENTION, enable_short_term: false, enable_fuzz: false });
 
-function toFsrs(c: SrsCard): FsrsCard {
+const DAY_MS = 86_400_000;
+/**
+ * The moment ts-fsrs is given for a day: noon UTC of the day number. ts-fsrs counts the days
+ * between the UTC dates of two moments and adds whole 24 hours, so that its sums stay in plain
+ * day numbers whatever the local time zone and its summer time do (local noon, in a zone near
+ * the date line, moves across UTC midnight at a change of summer time).
+ */
+const momentOf = (day: number): Date => new Date(day * DAY_MS + DAY_MS / 2);
+const dayOfMoment = (d: Date): number => Math.floor(d.getTime() / DAY_MS);
+
+/** The card as ts-fsrs takes it, rated on `day`: a last review ahead of that day (a clock set back) counts as that day. */
+function toFsrs(c: SrsCard, day: number): FsrsCard {
+  const last = Math.min(c.last, day);
   return {
-    due: noonOf(c.due),
+    due: momentOf(c.due),
     stability: c.stability,
     difficulty: c.difficulty,
     elapsed_days: 0,
-    scheduled_days: Math.max(0, c.due - c.last),
+    scheduled_days: Math.max(0, c.due - last),
     learning_steps: 0,
     reps: c.reps,
     lapses: c.lapses,
     state: c.state,
-    last_review: c.state === CardState.New ? undefined : noonOf(c.last),
+    last_review: c.state === CardState.New ? undefined : momentOf(last),
   };
 }
 
@@ -38,11 +50,11 @@ export function newCard(day: number): SrsCard {
 /** The card after one answer on `day`: right → Good, wrong → Again. No card yet: a new one. */
 export function rateCard(card: SrsCard | undefined, correct: boolean, day: number): SrsCard {
   const before = card ?? newCard(day);
-  const next = scheduler.next(toFsrs(before), noonOf(day), correct ? Rating.Good : Rating.Again).card;
+  const next = scheduler.next(toFsrs(before, day), momentOf(day), correct ? Rating.Good : Rating.Again).card;
   return {
     // A miss comes back the next day (FSRS may offer two or three once the memory was strong);
     // otherwise at least the next day, also for a card whose stored day lies ahead of the clock.
-    due: correct ? Math.max(day + 1, dayOf(next.due.getTime())) : day + 1,
+    due: correct ? Math.max(day + 1, dayOfMoment(next.due)) : day + 1,
     stability: round4(next.stability),
     difficulty: round4(next.difficulty),
     reps: next.reps,
@@ -75,10 +87,9 @@ function hashOf(id: string): number {
 /**
  * The first start with the scheduler: every question last answered wrong is due today, every
  * mastered one on one of the next 14 days (by its id, so the load is spread and stable). Cards
- * that already exist stay. A seeded deck is returned unchanged, and so is a deck to which
- * nothing would be added: every answer since the scheduler exists has made its card already, so
- * only an older store has questions to carry over (and a first start on an empty store writes
- * nothing).
+ * that already exist stay. A seeded deck is returned unchanged; any other comes back seeded, also
+ * when there was nothing to carry over, so that questions joining the sets later without an
+ * answer (those left open in an exam) never get a card from here.
  */
 export function seedDeck(deck: SrsDeck, mastered: Iterable<string>, wrong: Iterable<string>, now: number): SrsDeck {
   if (deck.seeded) return deck;
@@ -91,7 +102,6 @@ export function seedDeck(deck: SrsDeck, mastered: Iterable<string>, wrong: Itera
     // Known once, as if last seen today with a memory that just lasts until the due day.
     cards.set(id, { due: today + inDays, stability: inDays, difficulty: 5, reps: 1, lapses: 0, state: CardState.Review, last: today });
   }
-  if (cards.size === deck.cards.size) return deck;
   return { seeded: true, cards };
 }
 
