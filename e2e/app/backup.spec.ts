@@ -172,12 +172,17 @@ test('files that are refused change nothing and say why', async ({ page }) => {
     { what: 'an unknown key', buffer: doc({ values: { total_points: '999', jackpot: '1' } }), message: 'einen unbekannten Eintrag („jackpot“)' },
     { what: '6 MB', buffer: doc({ values: { zimm_v3: 'x'.repeat(6 * 1024 * 1024) } }), message: 'Die Datei ist zu groß.' },
   ];
-  const stored = await readLocalStorage(page);
+  // The play time goes on counting while the test runs (stored every 5 s); the rest is the file's to change.
+  const storedNow = async () => {
+    const { 'zw:play_seconds': _playTime, ...rest } = await readLocalStorage(page);
+    return rest;
+  };
+  const stored = await storedNow();
   for (const c of cases) {
     await chooseBackup(page, { name: `${c.what}.json`, buffer: c.buffer });
     await expect(panel(page).getByRole('alert'), c.what).toContainText(c.message);
     await expect(confirmation(page)).toHaveCount(0);
-    expect(await readLocalStorage(page), c.what).toEqual(stored);
+    expect(await storedNow(), c.what).toEqual(stored);
   }
   await page.clock.resume();
   await expectNoAxeViolations(page, 'settings with a refused file');

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { expectNoAxeViolations, openApp, readLocalStorage } from '../support/app';
+import { expectNoAxeViolations, installClock, openApp, readLocalStorage } from '../support/app';
 
 const today = () => {
   const d = new Date();
@@ -256,4 +256,19 @@ test('keys on the graph: + zooms in, held arrows move the view toward them', asy
   expect(dy).toBeLessThan(0);
   for (const d of [dx, dy]) expect(Math.abs(Math.round(d / 11) * 11 - d)).toBeLessThan(1e-6);
   await expect.poll(async () => viewOf(page)).toEqual(after);
+});
+
+test('the first event comes at a time and of a kind the random source draws', async ({ page }) => {
+  // the random source at its lowest: the first event falls 90 s after the opening and is the
+  // first of the trade's three
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await installClock(page);
+  await openWorkshop(page, { zimm_v3: save({ bldg: { saege: { lvl: 1 } } }) });
+  const opened = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(opened + 100);
+  await page.clock.runFor(91_000);
+  await expect(page.locator('.ws-event')).toBeVisible();
+  await expect(page.locator('.ws-event')).toContainText('Großauftrag');
 });

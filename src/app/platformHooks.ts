@@ -41,12 +41,13 @@ function listen(event: 'backButton' | 'appStateChange', handler: (data: { isActi
 /**
  * The phone app in front of the user: its page visible and the app active. Reports changes only,
  * so that the two signals of one trip to the background (the page hidden, the app inactive, in
- * either order) count as one.
+ * either order) count as one. A watch that begins while the page is hidden (the user left while
+ * the caller was still loading) reports the background at once.
  */
 export function watchPhoneForeground(onChange: (foreground: boolean) => void): () => void {
   let pageVisible = document.visibilityState !== 'hidden';
   let appActive = true;
-  let reported = pageVisible;
+  let reported = true;
   const report = () => {
     const now = pageVisible && appActive;
     if (now === reported) return;
@@ -62,6 +63,7 @@ export function watchPhoneForeground(onChange: (foreground: boolean) => void): (
     appActive = s.isActive !== false;
     report();
   });
+  report();
   return () => {
     document.removeEventListener('visibilitychange', onVis);
     stopApp();

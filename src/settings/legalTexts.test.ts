@@ -149,7 +149,7 @@ describe('texts', () => {
     const app = text(privacyStatement(s, { native: true })).join(' ');
     const web = text(privacyStatement(s, { native: false })).join(' ');
     expect(app).toMatch(/Sicherung in deinem Google-Konto eingeschaltet.*neues Gerät/);
-    expect(app).toMatch(/Neuinstallation geschieht das in der Regel automatisch/);
+    expect(app).toMatch(/beim Wiederinstallieren geschieht das in der Regel automatisch/);
     expect(app).not.toContain('weder an uns noch an Dritte');
     expect(web).not.toContain('Google-Konto');
   });

@@ -413,7 +413,7 @@ export function WorkshopScreen(props: WorkshopScreenProps) {
     const e = new WorkshopEngine({
       trade: p.trade,
       now: p.now ?? (() => Date.now()),
-      random: p.random ?? (() => nextId()),
+      random: p.random ?? (() => Math.random()),
       store: p.store,
       timers: p.timers ?? browserTimers,
       sfx: p.sfx,
