@@ -15,6 +15,9 @@ const config: CapacitorConfig = {
   android: {
     // Everything is bundled; the app never loads remote pages.
     allowMixedContent: false,
+    // Android 15 draws apps edge to edge; the WebView then keeps clear of the system bars, since
+    // not every WebView reports them through env(safe-area-inset-*).
+    adjustMarginsForEdgeToEdge: 'auto',
   },
 };
 
