@@ -138,7 +138,7 @@ describe('texts', () => {
     const paragraphs = privacyStatement(s, { native }).sections[1]!.paragraphs.map((p) => p.join(''));
     const backup = paragraphs.filter((p) => p.includes('„Fortschritt sichern“ in den Einstellungen'));
     expect(backup).toHaveLength(1);
-    expect(backup[0]).toMatch(/alles, was das Spiel gespeichert hat.*eigenen Fragen.*weder deinen Namen/);
+    expect(backup[0]).toMatch(/alles, was (das Spiel|die App) gespeichert hat.*eigenen Fragen.*weder deinen Namen/);
     expect(backup[0]).toMatch(way);
     expect(backup[0]).toMatch(/nirgendwohin hoch/);
     expect(backup[0]).toMatch(/nicht verschlüsselt/);
