@@ -287,7 +287,7 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
           heading: '4. Keine Käufe in der App',
           paragraphs: [
             para(
-              'Punkte, Taler und Meisterbriefe verdienst du ausschließlich durch Spielen. Es gibt keine Käufe in der App, und es werden keine Zahlungsdaten verarbeitet.',
+              'Punkte, Taler und Meisterbriefe verdienst du durch Spielen; kaufen kannst du sie nicht. Es gibt keine Käufe in der App, und es werden keine Zahlungsdaten verarbeitet.',
             ),
           ],
         },
@@ -296,7 +296,7 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
           heading: '6. Deine Rechte',
           paragraphs: [
             para(`${RIGHTS} ${CLAIM} Abgesehen von Fehlermeldungen speichern wir keine personenbezogenen Daten von dir auf eigenen Servern.`),
-            para(`${OBJECTION} Für die Android-Sicherung (Abschnitt 2) geht das nur über dein Gerät: Schalte sie in den Einstellungen aus oder lösche sie in deinem Google-Konto – wir können sie für einzelne Geräte weder abschalten noch löschen.`),
+            para(`${OBJECTION} Auch der Android-Sicherung (Abschnitt 2) kannst du uns gegenüber widersprechen. Da Android sie durchführt und wir keinen Zugriff darauf haben, können wir sie für einzelne Geräte aber weder abschalten noch löschen. Das kannst du selbst: Schalte die Sicherung in den Einstellungen deines Geräts aus oder lösche sie in deinem Google-Konto.`),
             para(COMPLAINT),
           ],
         },
