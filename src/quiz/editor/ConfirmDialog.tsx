@@ -12,6 +12,8 @@ export interface ConfirmDialogProps {
   cancelLabel?: string;
   /** Red confirm button (the default); purple when false. */
   destructive?: boolean;
+  /** A dark confirm button instead, for the exam's calm look; overrides `destructive`. */
+  dark?: boolean;
 }
 
 /** Asks before an action. Escape and a tap outside cancel; the focus starts on cancelling. */
@@ -23,7 +25,9 @@ export function ConfirmDialog({
   confirmLabel = 'Löschen',
   cancelLabel = 'Abbrechen',
   destructive = true,
+  dark = false,
 }: ConfirmDialogProps) {
+  const confirmClass = dark ? 'btn--dark' : destructive ? 'cc-btn--danger' : 'cc-btn--purple';
   const id = useId();
   return (
     <Modal labelledBy={`${id}-title`} describedBy={`${id}-msg`} onClose={onCancel} className="confirm">
@@ -37,7 +41,7 @@ export function ConfirmDialog({
         <TapButton data-autofocus className="btn btn--ghost" onClick={onCancel}>
           {cancelLabel}
         </TapButton>
-        <TapButton className={`btn ${destructive ? 'cc-btn--danger' : 'cc-btn--purple'}`} onClick={onConfirm}>
+        <TapButton className={`btn ${confirmClass}`} onClick={onConfirm}>
           {confirmLabel}
         </TapButton>
       </div>

@@ -9,7 +9,7 @@ import { examOf, type ExamKind, type QuizSession } from '../logic/run';
 import type { AppState } from '../../app/core/appState';
 import { ConstructionIllustration } from '../screens/ConstructionIllustration';
 import { clockText, isLowTime } from './clock';
-import { ExamDialog } from './ExamDialog';
+import { ConfirmDialog } from '../editor/ConfirmDialog';
 import { numberList, openNumbers } from './examRun';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -174,7 +174,8 @@ function ExamView({ core, state, run, exam }: ViewProps) {
       {asking !== null &&
         createPortal(
           asking === 'handIn' ? (
-            <ExamDialog
+            <ConfirmDialog
+              dark
               title="Prüfung abgeben?"
               message={`${open.length === 1 ? 'Frage' : 'Fragen'} ${numberList(open)} ${open.length === 1 ? 'ist' : 'sind'} noch offen und ${open.length === 1 ? 'zählt' : 'zählen'} als falsch.`}
               confirmLabel="Abgeben"
@@ -186,7 +187,8 @@ function ExamView({ core, state, run, exam }: ViewProps) {
               }}
             />
           ) : (
-            <ExamDialog
+            <ConfirmDialog
+              dark
               title="Prüfung abbrechen?"
               message="Deine Antworten werden verworfen, die Prüfung wird nicht gewertet."
               confirmLabel="Prüfung abbrechen"
