@@ -241,6 +241,8 @@ const RIGHTS =
 const CLAIM = 'Wende dich dafür einfach an die oben genannte Kontaktadresse.';
 const OBJECTION =
   'Widerspruchsrecht: Soweit wir Daten auf Grundlage unseres berechtigten Interesses verarbeiten (Art. 6 Abs. 1 lit. f DSGVO), kannst du dem aus Gründen, die sich aus deiner besonderen Situation ergeben, jederzeit widersprechen (Art. 21 DSGVO). Schreib uns dazu an die oben genannte Kontaktadresse.';
+const CONTACT_MAIL =
+  'Schreibst du uns eine E-Mail, verarbeiten wir deine Nachricht und deine E-Mail-Adresse, um dir zu antworten (Art. 6 Abs. 1 lit. f DSGVO; bei Anfragen zu deinen Rechten Art. 6 Abs. 1 lit. c DSGVO), und löschen sie, sobald die Sache erledigt ist und keine Aufbewahrungspflicht mehr besteht.';
 const COMPLAINT = 'Außerdem hast du das Recht, dich bei einer Datenschutz-Aufsichtsbehörde zu beschweren (Art. 77 DSGVO).';
 
 export interface PrivacyOptions {
@@ -295,8 +297,8 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
         {
           heading: '6. Deine Rechte',
           paragraphs: [
-            para(`${RIGHTS} ${CLAIM} Abgesehen von Fehlermeldungen speichern wir keine personenbezogenen Daten von dir auf eigenen Servern.`),
-            para(`${OBJECTION} Auch der Android-Sicherung (Abschnitt 2) kannst du uns gegenüber widersprechen. Da Android sie durchführt und wir keinen Zugriff darauf haben, können wir sie für einzelne Geräte aber weder abschalten noch löschen. Das kannst du selbst: Schalte die Sicherung in den Einstellungen deines Geräts aus oder lösche sie in deinem Google-Konto.`),
+            para(`${RIGHTS} ${CLAIM} Abgesehen von Fehlermeldungen und Nachrichten, die du uns selbst schickst, speichern wir keine personenbezogenen Daten von dir. ${CONTACT_MAIL}`),
+            para(`${OBJECTION} Auch der Android-Sicherung (Abschnitt 2) kannst du uns gegenüber widersprechen. Da Android sie durchführt und wir keinen Zugriff darauf haben, können wir einen Widerspruch aber nicht für dich allein umsetzen; du kannst die Sicherung jedoch selbst jederzeit beenden: Schalte sie in den Einstellungen deines Geräts aus (das gilt für alle Apps) und lösche außerdem die bestehende Sicherung in deinem Google-Konto.`),
             para(COMPLAINT),
           ],
         },
@@ -345,7 +347,7 @@ export function privacyStatement(s: LegalSettings, options: PrivacyOptions): Leg
       errorReport(reportHost, reportMail),
       {
         heading: '6. Deine Rechte',
-        paragraphs: [para(`${RIGHTS} ${CLAIM}`), para(OBJECTION), para(COMPLAINT)],
+        paragraphs: [para(`${RIGHTS} ${CLAIM} ${CONTACT_MAIL}`), para(OBJECTION), para(COMPLAINT)],
       },
       {
         heading: '7. Stand',
