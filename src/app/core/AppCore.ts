@@ -21,7 +21,7 @@ import { remainingMs } from '../../quiz/exam/clock';
 import { drawExam } from '../../quiz/exam/draw';
 import { chooseOption, EXAM_PASS_POINTS, goToQuestion, handInExam, mistakes, newExam } from '../../quiz/exam/examRun';
 import { dayOf, weekdayOf } from '../../quiz/srs/days';
-import { dueBatch, dueCount, forecast, rateAnswer, seedDeck } from '../../quiz/srs/scheduler';
+import { dueBatch, dueCount, forecast, seedDeck } from '../../quiz/srs/scheduler';
 import { EMPTY_WORKSHOP_SUMMARY, hasWorkshopPrestige, summarizeWorkshopSave } from '../../workshop/save';
 import { keyForTrade, WORKSHOP_SAVE_KEYS_BY_TRADE } from '../store/keys';
 import { answerQuestion } from './answering';
@@ -373,15 +373,6 @@ export class AppCore implements AppHost {
     const today = dayOf(this.d.now());
     return forecast(this.state.srsCards, this.activeQuestionIds(), today, 7).map((count, i) => ({ weekday: weekdayOf(today + i), count }));
   }
-
-  /**
-   * Rates the review card of a question answered outside the recorded answers. Answers given
-   * through `answerQuestion` and those of a handed-in exam go through `recordAnswer`, which rates
-   * them already.
-   */
-  recordRating = (questionId: string, correct: boolean): void => {
-    this.set({ srsCards: rateAnswer(this.state.srsCards, questionId, correct, this.d.now()) });
-  };
 
   isScreenShown = (screen: ScreenId): boolean => screenShown(this.state, screen);
 

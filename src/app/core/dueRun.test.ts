@@ -164,11 +164,4 @@ describe('the due run', () => {
     expect(next.core.dueCount()).toBe(1);
     expect(next.core.dueForecast()).toHaveLength(7);
   });
-
-  it('rates a card for an answer recorded outside a run', async () => {
-    const h = await started();
-    h.core.recordRating('dach-7', false);
-    expect(h.core.getState().srsCards.cards.get('dach-7')).toMatchObject({ due: TODAY + 1, reps: 1 });
-    expect(storedDeck(h)!.cards.has('dach-7')).toBe(true);
-  });
 });
