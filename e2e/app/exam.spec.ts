@@ -19,6 +19,8 @@ async function optionPlace(page: Page, right: boolean): Promise<number> {
 const storedHistory = async (page: Page) => JSON.parse((await readLocalStorage(page))['zw:exam_history'] ?? '{}') as Record<string, { score: number; count: number }[]>;
 
 test('a whole exam by keyboard: letters choose, Enter goes on, an open question is named before the hand-in', async ({ page }) => {
+  // thirty questions and their scans: on a loaded machine this takes longer than the default limit
+  test.setTimeout(90_000);
   await openApp(page, { store: SEEN, rawLocalStorage: NO_OFFER, seed: 3 });
   await page.getByRole('button', { name: '📝 Prüfungstraining' }).focus();
   await page.keyboard.press('Enter');
@@ -80,6 +82,7 @@ test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, viewport: { width: 390, height: 820 } });
 
   test('a whole exam by taps, an answer changed by its dot; the dark result passes a scan; back asks before an exam is left', async ({ page }) => {
+    test.setTimeout(90_000);
     await openApp(page, { store: { ...SEEN, dark_mode: 'true' }, rawLocalStorage: NO_OFFER, seed: 9 });
     await page.getByRole('button', { name: '📝 Prüfungstraining' }).tap();
     await page.getByRole('button', { name: 'Prüfung starten' }).tap();

@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { categories } from '../../src/content/zimmerer/index';
 import { addDays, dateKey } from '../../src/app/core/dates';
-import { expectNoticeShown, holdClock, installClock, openApp, readLocalStorage, type OpenOptions } from '../support/app';
+import { expectNoticeShown, holdClock, installClock, openApp, pauseClockNow, readLocalStorage, type OpenOptions } from '../support/app';
 import { listenerCount, nativeCalls, nativePrefs, pressBack, setAppActive, type PreferencesFailure } from '../support/nativeBridge';
 import { answer } from '../support/quiz';
 
@@ -299,15 +299,10 @@ test.describe('the workshop on the phone', () => {
   const saveWrites = async (page: Page) => (await nativeCalls(page, 'Preferences', 'set')).filter((c) => c.options.key === 'zimm_v3');
   const holz = (page: Page) => page.locator('[data-res="holz"] .ws-chip__value');
 
-  /** From here on the page's time moves only by `runFor`, so every tick and autosave is the test's. */
-  async function driveClock(page: Page) {
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
-  }
 
   test('in the background it writes its save once and ticks no more', async ({ page }) => {
     await openPhoneWorkshop(page, { nativePrefs: { ...SEEN(), zimm_v3: lagerSave(NOON.getTime()) } });
-    await driveClock(page);
+    await pauseClockNow(page);
     // in front, ten seconds produce wood and autosaves
     await page.clock.runFor(10_000);
     await expect(holz(page)).not.toHaveText('0');
@@ -328,7 +323,7 @@ test.describe('the workshop on the phone', () => {
   test('back in front after 45 s it shows the offline earnings of those 45 s and ticks again', async ({ page }) => {
     // saved as the test begins: opening the workshop pays nothing
     await openPhoneWorkshop(page, { nativePrefs: { ...SEEN(), zimm_v3: lagerSave(NOON.getTime()) } });
-    await driveClock(page);
+    await pauseClockNow(page);
     const popup = page.getByRole('dialog', { name: 'Willkommen zurück!' });
     await expect(popup).toHaveCount(0);
 

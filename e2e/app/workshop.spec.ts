@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { expectNoAxeViolations, installClock, openApp, readLocalStorage } from '../support/app';
+import { expectNoAxeViolations, installClock, openApp, pauseClockNow, readLocalStorage } from '../support/app';
 
 const today = () => {
   const d = new Date();
@@ -266,8 +266,7 @@ test('the first event comes at a time and of a kind the random source draws', as
   });
   await installClock(page);
   await openWorkshop(page, { zimm_v3: save({ bldg: { saege: { lvl: 1 } } }) });
-  const opened = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(opened + 100);
+  await pauseClockNow(page);
   await page.clock.runFor(91_000);
   await expect(page.locator('.ws-event')).toBeVisible();
   await expect(page.locator('.ws-event')).toContainText('Großauftrag');

@@ -115,6 +115,23 @@ export async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt(start + (test.info().timeout || 3_600_000));
 }
 
+/**
+ * Stops the page's clock a moment from now: from here on its time moves only by `runFor`. On a
+ * loaded machine the page's clock may pass the chosen moment before the pause reaches it; then a
+ * fresh moment is taken.
+ */
+export async function pauseClockNow(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (e) {
+      if (!String(e).includes('Cannot fast-forward to the past')) throw e;
+    }
+  }
+}
+
 /** Everything the app wrote to localStorage, keys as stored. */
 export async function readLocalStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
